@@ -1,0 +1,17 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** Base address of the portal backend (paths under /api/student/, /api/parent/, ...). */
+  readonly VITE_PORTAL_BASE_URL: string;
+  /** Base address of the school backend ("/token" and /api/<Controller>/<Action>). */
+  readonly VITE_SCHOOL_BASE_URL: string;
+  /** The demo account of the take-a-tour button. */
+  readonly VITE_DEMO_USERNAME: string;
+  readonly VITE_DEMO_PASSWORD: string;
+  /** Set to print the app's debug lines while tests run. */
+  readonly VITE_VERBOSE_TESTS?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

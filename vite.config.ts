@@ -1,0 +1,22 @@
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+// The sample backend's service worker is only needed by sample builds; every other build drops it.
+function dropSampleWorker(mode: string): Plugin {
+  return {
+    name: 'drop-sample-worker',
+    apply: 'build',
+    closeBundle() {
+      if (mode !== 'sample') rmSync(resolve(__dirname, 'dist/mockServiceWorker.js'), { force: true });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), dropSampleWorker(mode)],
+  build: { target: 'es2022', sourcemap: false },
+  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+}));

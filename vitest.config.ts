@@ -1,0 +1,18 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'sample-backend/**/*.test.ts'],
+    setupFiles: ['src/testing/setup.ts'],
+    restoreMocks: true,
+    env: {
+      VITE_PORTAL_BASE_URL: 'https://portal.sample.test',
+      VITE_SCHOOL_BASE_URL: 'https://school.sample.test',
+      VITE_DEMO_USERNAME: 'demo.student',
+      VITE_DEMO_PASSWORD: 'demo-pass',
+    },
+  },
+});
