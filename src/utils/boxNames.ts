@@ -1,0 +1,7 @@
+/** The local store's boxes, in the order start-up opens them. */
+export const BOX_NAMES = ['showCaseBox', 'authBox', 'settings', 'studentSubjectsBox', 'resourcesBox'] as const;
+
+export type BoxName = (typeof BOX_NAMES)[number];
+
+export const AUTH_BOX: BoxName = 'authBox';
+export const SETTINGS_BOX: BoxName = 'settings';
