@@ -9,7 +9,7 @@ function dropSampleWorker(mode: string): Plugin {
     name: 'drop-sample-worker',
     apply: 'build',
     closeBundle() {
-      if (mode !== 'sample') rmSync(resolve(__dirname, 'dist/mockServiceWorker.js'), { force: true });
+      if (mode !== 'sample') rmSync(resolve(import.meta.dirname, 'dist/mockServiceWorker.js'), { force: true });
     },
   };
 }

@@ -1,2 +1,18 @@
-// Entry point; start-up is wired in src/app/startApp.ts.
-document.getElementById('root')!.textContent = 'starting';
+import '@fontsource/poppins/400.css';
+import '@fontsource/poppins/500.css';
+import '@fontsource/poppins/600.css';
+import '@fontsource/poppins/700.css';
+import { startApplication } from './app/bootstrap';
+
+async function main(): Promise<void> {
+  // Sample builds answer every backend request from the built-in sample backend.
+  if (import.meta.env.MODE === 'sample') {
+    const { startSampleBackend } = await import('../sample-backend/browser');
+    await startSampleBackend();
+  }
+  const container = document.getElementById('root');
+  if (!container) throw new Error('the page has no #root element');
+  await startApplication(container);
+}
+
+void main();

@@ -13,7 +13,8 @@ export function createIndexedDbKeyValue(): KeyValueStorage {
     return store;
   };
   return {
-    readAll: async (box) => (await entries<IDBValidKey, unknown>(storeOf(box))).map(([key, value]) => [String(key), value]),
+    // The app only ever writes text keys.
+    readAll: async (box) => (await entries<string, unknown>(storeOf(box))).map(([key, value]) => [key, value]),
     write: (box, key, value) => set(key, value, storeOf(box)),
     remove: (box, key) => del(key, storeOf(box)),
   } satisfies KeyValueStorage;

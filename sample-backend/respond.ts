@@ -1,0 +1,60 @@
+import { delay, http, HttpResponse, type HttpHandler } from 'msw';
+import { faults, type Fault } from './faults';
+import { requestLog } from './requestLog';
+import { sampleState } from './state';
+import type { SampleAccount } from './data';
+
+type Method = 'get' | 'post' | 'all';
+type Answer = (request: Request, url: URL) => Response | Promise<Response>;
+
+/** ASP.NET Web API's answer to a request without a valid bearer token. */
+export function unauthorized(): Response {
+  return HttpResponse.json({ Message: 'Authorization has been denied for this request.' }, { status: 401 });
+}
+
+/** The account of the request's bearer token; undefined when the token was not issued here. */
+export function accountOf(request: Request): SampleAccount | undefined {
+  const authorization = request.headers.get('authorization') ?? '';
+  return authorization.startsWith('Bearer ') ? sampleState.accountOfToken(authorization.slice('Bearer '.length)) : undefined;
+}
+
+/** Wraps an answer needing a signed-in account: without one the request is refused with 401. */
+export function signedIn(answer: (request: Request, url: URL, account: SampleAccount) => Response | Promise<Response>): Answer {
+  return (request, url) => {
+    const account = accountOf(request);
+    return account ? answer(request, url, account) : unauthorized();
+  };
+}
+
+async function faultAnswer(fault: Fault): Promise<Response | undefined> {
+  switch (fault.kind) {
+    case 'status':
+      return HttpResponse.json({ Message: `Sample backend fault: HTTP ${fault.status}.` }, { status: fault.status });
+    case 'noConnection':
+      return HttpResponse.error();
+    case 'slow':
+      await delay(fault.delayMs);
+      return undefined;
+    case 'malformedJson':
+      return new HttpResponse('{"code":1,"result":[{"ID":', { headers: { 'Content-Type': 'application/json; charset=utf-8' } });
+    case 'body':
+      return new HttpResponse(fault.body, { status: fault.status ?? 200, headers: { 'Content-Type': fault.contentType } });
+  }
+}
+
+/**
+ * One endpoint of the sample backend: records every request it receives, applies the fault armed
+ * for its path, then answers. The path must match exactly as spelt (stricter than a server that
+ * ignores case), so a mistyped address reaches the unknown-path answer instead.
+ */
+export function endpoint(method: Method, address: string, answer: Answer): HttpHandler {
+  const expectedPath = address.includes('*') ? undefined : new URL(address).pathname;
+  return http[method](address, async ({ request }) => {
+    const url = new URL(request.url);
+    if (expectedPath !== undefined && url.pathname !== expectedPath) return undefined;
+    await requestLog.record(request);
+    const fault = faults.take(url.pathname);
+    const faulted = fault ? await faultAnswer(fault) : undefined;
+    return faulted ?? answer(request, url);
+  });
+}

@@ -1,0 +1,56 @@
+import { SAMPLE_LOGINS, type SampleAccount, type SampleLogin } from './data';
+
+/** What the sample backend changes while it runs: passwords and the tokens it issued. */
+interface MutableState {
+  passwords: Map<string, string>;
+  tokens: Map<string, SampleAccount>;
+  issuedTokens: number;
+}
+
+function initialState(): MutableState {
+  return {
+    passwords: new Map(Object.values(SAMPLE_LOGINS).map((login: SampleLogin) => [login.userName, login.password])),
+    tokens: new Map(),
+    issuedTokens: 0,
+  };
+}
+
+let state = initialState();
+
+export const sampleState = {
+  reset(): void {
+    state = initialState();
+  },
+
+  /** The login of a user name (user names are compared as typed). */
+  loginOf(userName: string): SampleLogin | undefined {
+    return Object.values(SAMPLE_LOGINS).find((login: SampleLogin) => login.userName === userName);
+  },
+
+  passwordOf(userName: string): string | undefined {
+    return state.passwords.get(userName);
+  },
+
+  /** As if the password were changed elsewhere: the kept credentials stop working. */
+  changePassword(userName: string, password: string): void {
+    state.passwords.set(userName, password);
+  },
+
+  issueToken(account: SampleAccount): string {
+    state.issuedTokens += 1;
+    const token = `sample-token-${state.issuedTokens}-${account.userId}`;
+    state.tokens.set(token, account);
+    return token;
+  },
+
+  /** A token for the first account of a user name, without a sign-in request (test set-up). */
+  tokenFor(userName: string): string {
+    const account = sampleState.loginOf(userName)?.accounts[0];
+    if (!account) throw new Error(`no sample login "${userName}"`);
+    return sampleState.issueToken(account);
+  },
+
+  accountOfToken(token: string): SampleAccount | undefined {
+    return state.tokens.get(token);
+  },
+};

@@ -1,0 +1,48 @@
+import { useEffect, useMemo } from 'react';
+import { CacheProvider } from '@emotion/react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useCubitState } from '../lib/cubitReact';
+import { BottomSheetHost } from '../ui/widgets/bottomSheet/BottomSheetHost';
+import { AppHoldersProvider, useAppHolder } from './appHolders';
+import type { AppLocalization } from './localization/appLocalization';
+import { LocalizationScope } from './localization/LocalizationScope';
+import { isRightToLeft, localeTag } from './localization/locale';
+import { PageStackNavigator } from './navigation/PageStackNavigator';
+import { rootNavigator } from './navigation/rootNavigator';
+import { Routes } from './routes';
+import { styleCacheFor } from './rtlCache';
+import { createAppTheme } from './theme';
+
+/** The application shell: theme, language and writing direction, the page stack and its sheets. */
+function AppShell({ initialLocalization }: { initialLocalization: AppLocalization }) {
+  const { language } = useCubitState(useAppHolder('AppLocalizationCubit'));
+  const direction = isRightToLeft(language) ? 'rtl' : 'ltr';
+  const theme = useMemo(() => createAppTheme(direction), [direction]);
+
+  useEffect(() => {
+    document.documentElement.dir = direction;
+    document.documentElement.lang = localeTag(language);
+  }, [direction, language]);
+
+  return (
+    <CacheProvider value={styleCacheFor(direction)}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <LocalizationScope locale={language} initial={initialLocalization}>
+          <PageStackNavigator initialRoute={Routes.splash} onGenerateRoute={Routes.onGenerateRouted} handle={rootNavigator} />
+          <BottomSheetHost />
+        </LocalizationScope>
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}
+
+/** The root view: the app-wide state holders above the shell that reads them. */
+export function MyApp({ initialLocalization }: { initialLocalization: AppLocalization }) {
+  return (
+    <AppHoldersProvider>
+      <AppShell initialLocalization={initialLocalization} />
+    </AppHoldersProvider>
+  );
+}

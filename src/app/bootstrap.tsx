@@ -1,0 +1,31 @@
+import { createRoot, type Root } from 'react-dom/client';
+import { logDebug } from '../lib/log';
+import { backgroundService } from '../platform/backgroundService/backgroundService';
+import { SettingsRepository } from '../data/repositories/settingsRepository';
+import { getLocaleFromLanguageCode } from './localization/locale';
+import { loadLocalization } from './localization/LocalizationScope';
+import { MyApp } from './MyApp';
+import { StartupErrorScreen } from './StartupErrorScreen';
+import { initializeApp, type StartDependencies } from './startApp';
+
+/**
+ * Starts the app in the container: platform and store first, then the root view, and only
+ * then the background service. A failed step shows a plain error screen whose retry starts over.
+ */
+export async function startApplication(container: HTMLElement, dependencies?: StartDependencies): Promise<void> {
+  const root = createRoot(container);
+  await showApp(root, dependencies);
+  await backgroundService.configure();
+}
+
+async function showApp(root: Root, dependencies?: StartDependencies): Promise<void> {
+  try {
+    await initializeApp(dependencies);
+    // The first frame is already drawn in the stored language.
+    const locale = getLocaleFromLanguageCode(new SettingsRepository().getCurrentLanguageCode());
+    root.render(<MyApp initialLocalization={await loadLocalization(locale)} />);
+  } catch (error) {
+    logDebug('start-up failed', error);
+    root.render(<StartupErrorScreen onRetry={() => void showApp(root, dependencies)} />);
+  }
+}

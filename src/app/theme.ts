@@ -1,0 +1,41 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import { appColors } from '../ui/styles/colors';
+
+declare module '@mui/material/styles' {
+  interface Palette {
+    /** Colours the design names by role beyond Material's own. */
+    onPrimary: string;
+    onSecondary: string;
+    onBackground: string;
+    /** The light grey surface of the colour scheme (the page itself is white). */
+    surface: string;
+  }
+  interface PaletteOptions {
+    onPrimary?: string;
+    onSecondary?: string;
+    onBackground?: string;
+    surface?: string;
+  }
+}
+
+export const FONT_FAMILY = '"Poppins", "Noto Sans Arabic", "Segoe UI", Roboto, sans-serif';
+
+/** The app's theme for one writing direction. */
+export function createAppTheme(direction: 'ltr' | 'rtl'): Theme {
+  return createTheme({
+    direction,
+    typography: { fontFamily: FONT_FAMILY },
+    palette: {
+      primary: { main: appColors.primary },
+      secondary: { main: appColors.secondary },
+      error: { main: appColors.error },
+      background: { default: appColors.scaffoldBackground, paper: appColors.scaffoldBackground },
+      text: { primary: appColors.secondary },
+      onPrimary: appColors.onPrimary,
+      onSecondary: appColors.onSecondary,
+      onBackground: appColors.onBackground,
+      surface: appColors.background,
+    },
+    transitions: { duration: { standard: 200 } },
+  });
+}

@@ -1,0 +1,9 @@
+import type { BackgroundService } from './types';
+
+/**
+ * An Android foreground service cannot run in a browser and this build ships no native one,
+ * so configuring it completes without starting anything.
+ */
+export const backgroundService = {
+  configure: () => Promise.resolve(),
+} satisfies BackgroundService;

@@ -1,0 +1,5 @@
+export type AllowedOrientation = 'portrait' | 'landscape';
+
+export interface ScreenOrientationLock {
+  allowOnly(orientation: AllowedOrientation): Promise<void>;
+}

@@ -1,0 +1,22 @@
+/** Settings fixed when the app is built (an environment file that is not committed). */
+
+/** A setting missing from the build's environment reads as "". */
+function setting(value: string | undefined): string {
+  return value ?? '';
+}
+
+function withoutTrailingSlash(address: string): string {
+  return address.replace(/\/+$/, '');
+}
+
+/** Base address of the portal backend (paths under /api/student/, /api/parent/, ...). */
+export const portalBaseUrl = withoutTrailingSlash(setting(import.meta.env.VITE_PORTAL_BASE_URL));
+
+/** Base address of the school backend ("/token" and /api/<Controller>/<Action>). */
+export const schoolBaseUrl = withoutTrailingSlash(setting(import.meta.env.VITE_SCHOOL_BASE_URL));
+
+/** The account the take-a-tour button signs in with. */
+export const demoAccount: { readonly username: string; readonly password: string } = {
+  username: setting(import.meta.env.VITE_DEMO_USERNAME),
+  password: setting(import.meta.env.VITE_DEMO_PASSWORD),
+};
