@@ -20,13 +20,22 @@ import { gzipSync } from 'node:zlib';
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const KB = 1024;
-const SAMPLE_WORKER = '/mockServiceWorker.js'; // the sample backend's service worker: not in real builds
 const TARGETS = { jsRatio: 2.5, jsMaxKb: 170, drawRatio: 1.5 };
 
-function run(command, args) {
+function run(command, args, { env = process.env } = {}) {
   console.log(`$ ${command} ${args.join(' ')}`);
-  const result = spawnSync(command, args, { cwd: repo, stdio: ['ignore', 'ignore', 'inherit'] });
+  const result = spawnSync(command, args, { cwd: repo, env, stdio: ['ignore', 'ignore', 'inherit'] });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed (exit ${result.status})`);
+}
+
+/** KEY=value lines of a dotenv file (comments and blank lines skipped). */
+function readEnvFile(path) {
+  const values = {};
+  for (const line of readFileSync(path, 'utf8').split('\n')) {
+    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
+    if (match) values[match[1]] = match[2];
+  }
+  return values;
 }
 
 function findChromium() {
@@ -138,7 +147,6 @@ async function measure(browser, url, { waitForMark, markTimeout }) {
 function gzipSizes(root, paths) {
   const sizes = { js: 0, css: 0, files: [] };
   for (const path of [...paths].sort()) {
-    if (path === SAMPLE_WORKER) continue;
     const file = join(root, path);
     if (!existsSync(file)) continue;
     const gz = gzipSync(readFileSync(file), { level: 9 }).length;
@@ -164,19 +172,13 @@ function table(rows) {
 }
 
 async function main() {
-  const appDist = resolve(repo, 'dist');
   const blankDist = resolve(repo, 'bench/blank/dist');
-  if (!existsSync(join(repo, 'public', SAMPLE_WORKER.slice(1)))) {
-    run('node_modules/.bin/msw', ['init', 'public', '--save']);
-  }
-
-  // A production build, for its static first-screen size only (it has no backend to talk to here).
-  const prodDist = mkdtempSync(join(tmpdir(), 'bench-prod-'));
-  run('node_modules/.bin/vite', ['build', '--outDir', prodDist, '--emptyOutDir', '--logLevel', 'warn']);
-  const prodStatic = gzipSizes(prodDist, htmlAssets(readFileSync(join(prodDist, 'index.html'), 'utf8')));
-  rmSync(prodDist, { recursive: true, force: true });
-  // The measured builds: the app in sample mode (the runnable one) and the blank page.
-  run('node_modules/.bin/vite', ['build', '--mode', 'sample', '--logLevel', 'warn']);
+  // The app as users get it: a production build (no sample backend in it), with the sample
+  // build settings so that it is complete. Its first screen calls no backend.
+  const appDist = mkdtempSync(join(tmpdir(), 'bench-app-'));
+  run('node_modules/.bin/vite', ['build', '--outDir', appDist, '--emptyOutDir', '--logLevel', 'warn'], {
+    env: { ...process.env, ...readEnvFile(join(repo, '.env.sample')) },
+  });
   run('node_modules/.bin/vite', ['build', '--config', 'bench/blank/vite.config.ts', '--logLevel', 'warn']);
 
   const browser = await chromium.launch({
@@ -217,6 +219,7 @@ async function main() {
     await browser.close();
     await Promise.all(servers.map((s) => s.close()));
   }
+  process.on('exit', () => rmSync(appDist, { recursive: true, force: true }));
 
   for (const target of [app, blank]) {
     const fromHtml = htmlAssets(readFileSync(join(target.root, 'index.html'), 'utf8'));
@@ -250,11 +253,10 @@ async function main() {
     ]),
   );
   console.log();
-  console.log(`app: sample-mode build (vite build --mode sample); first draw = ${app.metric}; blank: ${blank.metric}`);
+  console.log(`app: production build (vite build); first draw = ${app.metric}; blank: ${blank.metric}`);
   console.log(`app draw times: ${app.times.map((t) => t.toFixed(0)).join(', ')} ms`);
   console.log(`blank draw times: ${blank.times.map((t) => t.toFixed(0)).join(', ')} ms`);
-  console.log(`production build (vite build), entry + preloads of index.html only: JS ${kb(prodStatic.js)}, CSS ${kb(prodStatic.css)}`);
-  console.log(`app first-screen files (${SAMPLE_WORKER} excluded):`);
+  console.log('app first-screen files:');
   for (const file of app.sizes.files) console.log(`  ${kb(file.gz).padStart(9)}  ${file.path}`);
 }
 

@@ -11,7 +11,7 @@ export interface StartDependencies {
   readonly createStorage: () => KeyValueStorage;
 }
 
-const defaultDependencies: StartDependencies = { createStorage: createIndexedDbKeyValue };
+const defaultDependencies: StartDependencies = { createStorage: () => createIndexedDbKeyValue(BOX_NAMES) };
 
 /**
  * Prepares the platform and the local store, strictly one step after the other, before the

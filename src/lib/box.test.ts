@@ -7,7 +7,7 @@ afterEach(closeAllBoxes);
 
 describe('Box', () => {
   it('shows a write at once and keeps it on the device across a reopen', async () => {
-    const storage = createIndexedDbKeyValue();
+    const storage = createIndexedDbKeyValue(['authBox-roundtrip']);
     const authBox = await openBox('authBox-roundtrip', storage);
     void authBox.put('jwtToken', 'abc');
     void authBox.put('userDetails', { UserId: '7', names: ['a', 'b'] });
@@ -15,10 +15,13 @@ describe('Box', () => {
     await authBox.flush();
 
     closeAllBoxes();
-    const reopened = await openBox('authBox-roundtrip', createIndexedDbKeyValue());
+    // A later version of the app with one more box still finds what the earlier one stored.
+    const later = createIndexedDbKeyValue(['authBox-roundtrip', 'newBox']);
+    const reopened = await openBox('authBox-roundtrip', later);
     expect(reopened.get('jwtToken')).toBe('abc');
     expect(reopened.get('userDetails')).toEqual({ UserId: '7', names: ['a', 'b'] });
     expect(box('authBox-roundtrip')).toBe(reopened);
+    expect((await openBox('newBox', later)).keys()).toEqual([]);
   });
 
   it('applies writes to one key in the order they were made', async () => {
