@@ -1,23 +1,21 @@
 import { expect, test } from '@playwright/test';
-import { sampleBackend } from './support/sampleBackend';
+import { SAMPLE_LOGINS } from '../sample-backend/data';
 import { saveScreen } from './support/screens';
+import { expectHome, openSignIn, signIn } from './support/signIn';
 
-test('starts on the splash page in English, left to right, without calling a backend', async ({ page }) => {
+test('starts in English, left to right, without a page error', async ({ page }) => {
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
-
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'SplashScreen' })).toBeVisible();
+  await openSignIn(page);
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-  await saveScreen(page, 'splash-placeholder');
-
-  expect(await sampleBackend(page).requests()).toEqual([]);
   expect(pageErrors).toEqual([]);
 });
 
 test('switching to Arabic lays the page out right to left at once, and the choice survives a restart', async ({ page }) => {
-  await page.goto('/');
+  await openSignIn(page);
+  await signIn(page, SAMPLE_LOGINS.student.userName, SAMPLE_LOGINS.student.password);
+  await expectHome(page, 'HomeScreen', 'Student');
   await page.getByRole('button', { name: 'App Language' }).click();
   await saveScreen(page, 'language-sheet');
 
@@ -34,8 +32,8 @@ test('switching to Arabic lays the page out right to left at once, and the choic
   await saveScreen(page, 'language-sheet-arabic');
 
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'SplashScreen' })).toBeVisible();
+  await expectHome(page, 'HomeScreen', 'Student');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByRole('button', { name: 'لغة التطبيق' })).toBeVisible();
-  await saveScreen(page, 'splash-placeholder-arabic');
+  await saveScreen(page, 'home-placeholder-arabic');
 });

@@ -1,5 +1,6 @@
 import { setupWorker } from 'msw/browser';
 import { sampleBackend, type SampleBackend } from './controls';
+import { restoreAcrossReloads, saveForReloads } from './persistence';
 import { sampleHandlers } from './sampleHandlers';
 
 declare global {
@@ -14,6 +15,8 @@ declare global {
  * mode and end-to-end tests); every other request goes to the network.
  */
 export async function startSampleBackend(): Promise<void> {
+  restoreAcrossReloads();
+  window.addEventListener('pagehide', saveForReloads);
   const worker = setupWorker(...sampleHandlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

@@ -31,6 +31,8 @@ export interface SampleAccount {
   readonly roleId: number;
   readonly roleName: string;
   readonly cycleName?: string;
+  /** A student's class, as the school backend numbers classes. */
+  readonly classId?: number;
   readonly className?: string;
   readonly sectionName?: string;
   readonly parentsNames?: readonly string[];
@@ -81,6 +83,7 @@ const linaHaddad: SampleAccount = {
   roleId: 3,
   roleName: 'Student',
   cycleName: 'Middle School',
+  classId: 7,
   className: 'Grade 7',
   sectionName: 'A',
   parentsNames: ['Omar Haddad', 'Rania Haddad'],
@@ -101,6 +104,7 @@ const karimHaddad: SampleAccount = {
   roleId: 3,
   roleName: 'Student',
   cycleName: 'Elementary',
+  classId: 4,
   className: 'Grade 4',
   sectionName: 'B',
   parentsNames: ['Omar Haddad', 'Rania Haddad'],
@@ -150,6 +154,7 @@ const demoStudent: SampleAccount = {
   roleId: 3,
   roleName: 'Student',
   cycleName: 'Middle School',
+  classId: 8,
   className: 'Grade 8',
   sectionName: 'A',
   parentsNames: [],

@@ -12,7 +12,7 @@ export type Fault =
   /** Answers with this body instead of the usual one (an unexpected shape). */
   | { readonly kind: 'body'; readonly body: string; readonly contentType: string; readonly status?: number };
 
-interface ArmedFault {
+export interface ArmedFault {
   readonly fault: Fault;
   readonly once: boolean;
 }
@@ -29,6 +29,15 @@ export const faults = {
   clear(path?: string): void {
     if (path === undefined) armed.clear();
     else armed.delete(path);
+  },
+
+  /** The armed faults, to carry them over a page reload (the browser's sample mode). */
+  armed(): Array<[string, ArmedFault]> {
+    return [...armed.entries()];
+  },
+
+  restore(faults: ReadonlyArray<readonly [string, ArmedFault]>): void {
+    for (const [path, fault] of faults) armed.set(path, fault);
   },
 
   /** The fault for a request to `path`; a one-time fault is used up. */

@@ -1,7 +1,9 @@
 import { fileHostHandlers } from './handlers/fileHost';
+import { passwordHandlers } from './handlers/passwords';
 import { profileHandlers } from './handlers/profile';
 import { schoolSettingsHandlers } from './handlers/schoolSettings';
 import { staffClassesHandlers } from './handlers/staffClasses';
+import { studentClassHandlers } from './handlers/studentClass';
 import { tokenHandlers } from './handlers/token';
 import { unknownPathHandlers } from './handlers/unknownPaths';
 
@@ -11,6 +13,8 @@ export const sampleHandlers = [
   ...profileHandlers,
   ...staffClassesHandlers,
   ...schoolSettingsHandlers,
+  ...studentClassHandlers,
+  ...passwordHandlers,
   ...fileHostHandlers,
   ...unknownPathHandlers,
 ];

@@ -27,6 +27,20 @@ export const sampleState = {
     return Object.values(SAMPLE_LOGINS).find((login: SampleLogin) => login.userName === userName);
   },
 
+  /** The login that opens an account. */
+  loginOfAccount(account: SampleAccount): SampleLogin | undefined {
+    return Object.values(SAMPLE_LOGINS).find((login: SampleLogin) => login.accounts.includes(account));
+  },
+
+  /** The passwords as they stand, to carry them over a page reload (the browser's sample mode). */
+  passwords(): Array<[string, string]> {
+    return [...state.passwords.entries()];
+  },
+
+  restorePasswords(passwords: ReadonlyArray<readonly [string, string]>): void {
+    for (const [userName, password] of passwords) state.passwords.set(userName, password);
+  },
+
   passwordOf(userName: string): string | undefined {
     return state.passwords.get(userName);
   },

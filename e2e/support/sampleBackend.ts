@@ -31,6 +31,22 @@ export function sampleBackend(page: Page) {
         { path, fault, options },
       );
     },
+    /** As if the user's password were changed on another device. */
+    async changePassword(userName: string, password: string): Promise<void> {
+      await ready();
+      await page.evaluate(
+        ({ userName, password }) => {
+          (window as WithControls).sampleBackend?.state.changePassword(userName, password);
+        },
+        { userName, password },
+      );
+    },
+    async clearFaults(): Promise<void> {
+      await ready();
+      await page.evaluate(() => {
+        (window as WithControls).sampleBackend?.faults.clear();
+      });
+    },
     async reset(): Promise<void> {
       await ready();
       await page.evaluate(() => {

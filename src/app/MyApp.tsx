@@ -4,6 +4,8 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useCubitState } from '../lib/cubitReact';
 import { BottomSheetHost } from '../ui/widgets/bottomSheet/BottomSheetHost';
+import { DialogHost } from '../ui/widgets/dialog/DialogHost';
+import { ShortMessageHost } from '../ui/widgets/shortMessage/ShortMessageHost';
 import { AppHoldersProvider, useAppHolder } from './appHolders';
 import type { AppLocalization } from './localization/appLocalization';
 import { LocalizationScope } from './localization/LocalizationScope';
@@ -14,7 +16,7 @@ import { Routes } from './routes';
 import { styleCacheFor } from './rtlCache';
 import { createAppTheme } from './theme';
 
-/** The application shell: theme, language and writing direction, the page stack and its sheets. */
+/** The application shell: theme, language and writing direction, the page stack and its overlays. */
 function AppShell({ initialLocalization }: { initialLocalization: AppLocalization }) {
   const { language } = useCubitState(useAppHolder('AppLocalizationCubit'));
   const direction = isRightToLeft(language) ? 'rtl' : 'ltr';
@@ -32,6 +34,8 @@ function AppShell({ initialLocalization }: { initialLocalization: AppLocalizatio
         <LocalizationScope locale={language} initial={initialLocalization}>
           <PageStackNavigator initialRoute={Routes.splash} onGenerateRoute={Routes.onGenerateRouted} handle={rootNavigator} />
           <BottomSheetHost />
+          <DialogHost />
+          <ShortMessageHost />
         </LocalizationScope>
       </ThemeProvider>
     </CacheProvider>

@@ -1,18 +1,29 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { useLazyHolders, type LazyHolder } from '../lib/cubitReact';
+import { AppConfigurationCubit } from '../cubits/appConfiguration/appConfigurationCubit';
+import { AuthCubit } from '../cubits/auth/authCubit';
+import { SessionChanges } from '../cubits/auth/sessionChanges';
 import { AppLocalizationCubit } from '../cubits/localization/appLocalizationCubit';
+import { AuthRepository } from '../data/repositories/authRepository';
 import { SettingsRepository } from '../data/repositories/settingsRepository';
+import { backgroundService } from '../platform/backgroundService/backgroundService';
+import { connectSessionResets } from './sessionResets';
 
 /**
  * The app-wide state holders, in the order the root view provides them. Each is created on
  * its first read and lives as long as the root view. A feature registers its holder here with
- * one line.
+ * one line; a holder that keeps the signed-in user's data implements `SessionScoped`, and is
+ * then reset whenever `AuthCubit` announces a session change on `sessionChanges`.
  */
-export const appHolderFactories = {
-  AppLocalizationCubit: () => new AppLocalizationCubit(new SettingsRepository()),
-};
+export function createAppHolderFactories(sessionChanges: SessionChanges) {
+  return {
+    AppLocalizationCubit: () => new AppLocalizationCubit(new SettingsRepository()),
+    AuthCubit: () => new AuthCubit(new AuthRepository(), backgroundService, sessionChanges),
+    AppConfigurationCubit: () => new AppConfigurationCubit(),
+  };
+}
 
-type AppHolderFactories = typeof appHolderFactories;
+type AppHolderFactories = ReturnType<typeof createAppHolderFactories>;
 export type AppHolderName = keyof AppHolderFactories;
 type AppHolders = { [N in AppHolderName]: ReturnType<AppHolderFactories[N]> };
 type AppHolderRegistry = { [N in AppHolderName]: LazyHolder<AppHolders[N]> };
@@ -20,7 +31,10 @@ type AppHolderRegistry = { [N in AppHolderName]: LazyHolder<AppHolders[N]> };
 const RegistryContext = createContext<AppHolderRegistry | undefined>(undefined);
 
 export function AppHoldersProvider({ children }: { children: ReactNode }) {
-  const registry = useLazyHolders<AppHolderName, AppHolders>(appHolderFactories);
+  const [sessionChanges] = useState(() => new SessionChanges());
+  const [factories] = useState(() => createAppHolderFactories(sessionChanges));
+  const registry = useLazyHolders<AppHolderName, AppHolders>(factories);
+  useEffect(() => connectSessionResets(sessionChanges, registry), [sessionChanges, registry]);
   return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }
 

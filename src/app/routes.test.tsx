@@ -5,6 +5,14 @@ import { routeOrder, Routes } from './routes';
 
 vi.mock('../lib/log', () => ({ logDebug: vi.fn() }));
 
+// The table is under test here, not the screens: each built screen stands in as its name.
+const { standIn } = vi.hoisted(() => ({ standIn: (name: string) => () => <h1>{name}</h1> }));
+vi.mock('../ui/screens/splash/SplashScreen', () => ({ SplashPage: standIn('SplashScreen') }));
+vi.mock('../ui/screens/auth/AuthScreen', () => ({ default: standIn('AuthScreen') }));
+vi.mock('../ui/screens/auth/StudentLoginScreen', () => ({ default: standIn('StudentLoginScreen') }));
+vi.mock('../ui/screens/auth/ParentLoginScreen', () => ({ default: standIn('ParentLoginScreen') }));
+vi.mock('../ui/screens/auth/MultiUserScreen', () => ({ default: standIn('MultiUserScreen') }));
+
 /** Stands in for any record whose model is not written yet. */
 const rec = { Id: 1 };
 
@@ -102,9 +110,10 @@ describe('Routes', () => {
   const screenCases = routeCases
     .filter(([, screenName]) => screenName !== '')
     .map(([name, screenName, routeArguments]) => ({ name, screenName, routeArguments }));
-  it.each(screenCases)('"$name" opens $screenName', ({ name, screenName, routeArguments }) => {
+  it.each(screenCases)('"$name" opens $screenName', async ({ name, screenName, routeArguments }) => {
     open(name, routeArguments);
-    expect(shownScreen()).toBe(screenName);
+    // Screens that load with their route arrive a moment later.
+    expect((await screen.findByRole('heading', { level: 1 })).textContent).toBe(screenName);
     expect(logDebug).not.toHaveBeenCalled();
   });
 

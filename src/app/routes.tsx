@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { logDebug } from '../lib/log';
 import { PlaceholderScreen } from '../ui/screens/placeholder/PlaceholderScreen';
+import { SplashPage } from '../ui/screens/splash/SplashScreen';
 import { emptyPage } from './navigation/EmptyPage';
 import type { Page, RouteSettings } from './navigation/page';
 import {
@@ -38,6 +39,16 @@ function route<A>(name: RouteName, schema: ArgumentSchema<A>, build: (routeArgum
       return { build: () => build(reading.value) };
     },
   };
+}
+
+/** A screen whose code loads with its route, the first time the route is opened. */
+function lazyScreen(load: () => Promise<{ default: ComponentType }>): () => ReactNode {
+  const Screen = lazy(load);
+  return () => (
+    <Suspense fallback={null}>
+      <Screen />
+    </Suspense>
+  );
 }
 
 /** The page of a screen that is not built yet: it shows where it stands and what it was given. */
@@ -81,20 +92,21 @@ const parentHome = placeholderPage(RouteNames.parentHome, 'HomeParentScreen');
 const studentHome = placeholderPage(RouteNames.home, 'HomeScreen');
 
 function homeFor(user: string): ReactNode {
-  if (user === 'Staff') return staffHome();
-  if (user === 'Parent') return parentHome();
-  return studentHome();
+  if (user === 'Staff') return staffHome(user);
+  if (user === 'Parent') return parentHome(user);
+  return studentHome(user);
 }
 
 const childAttendance = placeholderPage(RouteNames.childAttendanceStudent, 'ChildAttendanceStudentScreen');
 
 /** Compared in this order; the first route whose name equals the navigation's name builds the page. */
 const routeTable: readonly RouteEntry[] = [
-  placeholder(RouteNames.splash, 'SplashScreen', noArguments),
-  placeholder(RouteNames.auth, 'AuthScreen', noArguments),
-  placeholder(RouteNames.studentLogin, 'StudentLoginScreen', noArguments),
-  placeholder(RouteNames.parentLogin, 'ParentLoginScreen', noArguments),
-  placeholder(RouteNames.multiUser, 'MultiUserScreen', noArguments),
+  // The first page of every start is part of the first download; the other screens load with their routes.
+  route(RouteNames.splash, noArguments, () => <SplashPage />),
+  route(RouteNames.auth, noArguments, lazyScreen(() => import('../ui/screens/auth/AuthScreen'))),
+  route(RouteNames.studentLogin, noArguments, lazyScreen(() => import('../ui/screens/auth/StudentLoginScreen'))),
+  route(RouteNames.parentLogin, noArguments, lazyScreen(() => import('../ui/screens/auth/ParentLoginScreen'))),
+  route(RouteNames.multiUser, noArguments, lazyScreen(() => import('../ui/screens/auth/MultiUserScreen'))),
   route(RouteNames.home, userType, homeFor),
   route(RouteNames.teacherHome, noArguments, staffHome),
   route(RouteNames.parentHome, noArguments, parentHome),

@@ -28,7 +28,8 @@ describe('browser back button', () => {
     const { backButton, onBack } = setUp();
     backButton.setPageCount(2);
     backButton.setPageCount(3);
-    expect(depthOfCurrentEntry()).toBe(3);
+    // One entry per page above the app's own first entry.
+    expect(depthOfCurrentEntry()).toBe(4);
 
     window.history.back();
     await waitFor(() => {
@@ -37,7 +38,7 @@ describe('browser back button', () => {
     // The app pops in answer; the history is already there, so nothing more moves.
     backButton.setPageCount(2);
     await historySettles();
-    expect(depthOfCurrentEntry()).toBe(2);
+    expect(depthOfCurrentEntry()).toBe(3);
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
@@ -48,12 +49,12 @@ describe('browser back button', () => {
 
     backButton.setPageCount(2);
     await waitFor(() => {
-      expect(depthOfCurrentEntry()).toBe(2);
+      expect(depthOfCurrentEntry()).toBe(3);
     });
-    // Removing every page but a new one: back to the first entry.
+    // Removing every page but a new one: back to the first page's entry.
     backButton.setPageCount(1);
     await waitFor(() => {
-      expect(depthOfCurrentEntry()).toBe(1);
+      expect(depthOfCurrentEntry()).toBe(2);
     });
     await historySettles();
     expect(onBack).not.toHaveBeenCalled();
@@ -70,6 +71,16 @@ describe('browser back button', () => {
     await waitFor(() => {
       expect(onBack).toHaveBeenCalledTimes(1);
     });
+    expect(depthOfCurrentEntry()).toBe(3);
+  });
+
+  it('reports back on the first page too, and keeps the entry that lets it answer the next one', async () => {
+    const { backButton, onBack } = setUp();
+    backButton.setPageCount(1);
+    window.history.back();
+    await waitFor(() => {
+      expect(onBack).toHaveBeenCalledTimes(1);
+    });
     expect(depthOfCurrentEntry()).toBe(2);
   });
 
@@ -79,10 +90,10 @@ describe('browser back button', () => {
     backButton.setPageCount(1);
     backButton.setPageCount(2);
     await waitFor(() => {
-      expect(depthOfCurrentEntry()).toBe(2);
+      expect(depthOfCurrentEntry()).toBe(3);
     });
     await historySettles();
-    expect(depthOfCurrentEntry()).toBe(2);
+    expect(depthOfCurrentEntry()).toBe(3);
   });
 
   it('undoes a forward step of the browser', async () => {
@@ -90,7 +101,7 @@ describe('browser back button', () => {
     backButton.setPageCount(2);
     backButton.setPageCount(1);
     await waitFor(() => {
-      expect(depthOfCurrentEntry()).toBe(1);
+      expect(depthOfCurrentEntry()).toBe(2);
     });
 
     const arrivals: unknown[] = [];
@@ -98,7 +109,7 @@ describe('browser back button', () => {
     window.addEventListener('popstate', record);
     window.history.forward();
     await waitFor(() => {
-      expect(arrivals).toEqual([2, 1]);
+      expect(arrivals).toEqual([3, 2]);
     });
     window.removeEventListener('popstate', record);
     expect(onBack).not.toHaveBeenCalled();

@@ -13,8 +13,10 @@ function depthOf(state: unknown): number {
 const stateAt = (pageDepth: number): PageHistoryState => ({ pageDepth });
 
 /**
- * A browser's back button. The tab's history holds one entry per page of the app's stack;
- * stepping back to an earlier entry is the back action. Entries cannot be deleted, so when
+ * A browser's back button. The tab's history holds one entry per page of the app's stack, above
+ * one entry of its own, so that back on the first page is still the app's to answer (a page
+ * cannot keep the browser from leaving otherwise); stepping back to an earlier entry is the back
+ * action. Entries cannot be deleted, so when
  * the stack shrinks by the app's own doing, the history steps back over the surplus itself
  * and ignores the resulting `popstate`; entries left ahead of it are dropped by the next push.
  */
@@ -29,13 +31,14 @@ export function createBrowserBackButton(win: Window = window): BackButton {
   function followPageCount(): void {
     // A step of our own is still under way: its popstate continues from where it lands.
     if (ownTraversal) return;
-    while (depth < pageCount) {
+    const wanted = pageCount + 1;
+    while (depth < wanted) {
       depth += 1;
       win.history.pushState(stateAt(depth), '');
     }
-    if (depth > pageCount) {
+    if (depth > wanted) {
       ownTraversal = true;
-      win.history.go(pageCount - depth);
+      win.history.go(wanted - depth);
     }
   }
 

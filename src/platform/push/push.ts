@@ -6,4 +6,5 @@ import type { PushMessaging } from './types';
  */
 export const pushMessaging = {
   initialize: () => Promise.resolve(),
+  setUpNotificationService: () => Promise.resolve(),
 } satisfies PushMessaging;

@@ -9,3 +9,14 @@ export const appColors = {
   onBackground: '#484848',
   scaffoldBackground: '#FFFFFF',
 } as const;
+
+/** Fixed status colours (Material's green, red and orange swatches): paid, due, pending and the like. */
+export const greenColor = '#4CAF50';
+export const redColor = '#F44336';
+export const orangeColor = '#FF9800';
+
+/** Fill of every loading-placeholder box; the shimmer paints over it. */
+export const shimmerContentColor = 'rgba(255, 255, 255, 0.85)';
+/** Base and highlight of the sweep (Material grey 300 and 100). */
+export const shimmerBaseColor = '#E0E0E0';
+export const shimmerHighlightColor = '#F5F5F5';

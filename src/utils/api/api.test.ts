@@ -92,6 +92,13 @@ describe('the bearer header', () => {
     expect(backend.requests.last()?.headers.authorization).toBe(`Bearer ${token}`);
   });
 
+  it('carries a token given with the call in place of the stored one', async () => {
+    signIn(SAMPLE_LOGINS.student.userName);
+    const fresh = backend.state.tokenFor(SAMPLE_LOGINS.teacher.userName);
+    await Api.get(Api.studentProfile, true, { queryParameters: { Id: 3001, UserType: 'Staff' }, bearerToken: fresh });
+    expect(backend.requests.last()?.headers.authorization).toBe(`Bearer ${fresh}`);
+  });
+
   it('is sent with an empty token when none is stored', async () => {
     await failureOf(Api.get(Api.studentProfile, true));
     // HTTP trims the trailing blank of "Bearer ".

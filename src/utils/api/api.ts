@@ -18,6 +18,11 @@ import { helperFailure, transportErrorCode, type OwnStatusCodes } from './transp
 export interface RequestOptions {
   /** Appended to the address as a query string, encoded like a form-encoded body. */
   readonly queryParameters?: EncodedForm;
+  /**
+   * Sent as the bearer token in place of the stored one: a sign-in asks with the token it has just
+   * received, before anything is stored.
+   */
+  readonly bearerToken?: string;
 }
 
 /** A file that `Api.downloadFileAndSavedLocaly` wrote. */
@@ -66,8 +71,13 @@ function withQuery(address: string, queryParameters: EncodedForm | undefined): s
   return `${address}${address.includes('?') ? '&' : '?'}${query}`;
 }
 
-function bearerIf(useAuthToken: boolean): Record<string, string> {
-  return useAuthToken ? Api.headers() : {};
+function storedToken(): string {
+  const token = box(AUTH_BOX).get('jwtToken');
+  return typeof token === 'string' ? token : '';
+}
+
+function bearerIf(useAuthToken: boolean, bearerToken?: string): Record<string, string> {
+  return useAuthToken ? Api.headers(bearerToken) : {};
 }
 
 /**
@@ -94,16 +104,19 @@ export type SendProgress = (sent: number, total: number) => void;
  * endpoint's HTTP 400 leaves as `MultiUserException` or `PasswordChanged`.
  */
 export class Api extends ApiAddresses {
-  /** The bearer header, with the token stored at this moment ("Bearer " alone when there is none). */
-  static headers(): Record<string, string> {
-    const token = box(AUTH_BOX).get('jwtToken');
-    return { Authorization: `Bearer ${typeof token === 'string' ? token : ''}` };
+  /** The bearer header, with the given token or the one stored at this moment ("Bearer " alone when there is none). */
+  static headers(token: string = storedToken()): Record<string, string> {
+    return { Authorization: `Bearer ${token}` };
   }
 
   /** The decoded answer; of a JSON array, its first element (an empty array fails). */
-  static async get(address: string, useAuthToken: boolean, { queryParameters }: RequestOptions = {}): Promise<unknown> {
+  static async get(address: string, useAuthToken: boolean, { queryParameters, bearerToken }: RequestOptions = {}): Promise<unknown> {
     try {
-      const response = await send({ method: 'GET', url: withQuery(address, queryParameters), headers: bearerIf(useAuthToken) });
+      const response = await send({
+        method: 'GET',
+        url: withQuery(address, queryParameters),
+        headers: bearerIf(useAuthToken, bearerToken),
+      });
       const answer = decodedAnswer(response);
       if (!isJsonList(answer)) return answer;
       if (answer.length === 0) throw unexpectedAnswer();
@@ -114,9 +127,9 @@ export class Api extends ApiAddresses {
   }
 
   /** The decoded answer, which must be a JSON array. */
-  static async getList(address: string, { queryParameters }: RequestOptions = {}): Promise<readonly unknown[]> {
+  static async getList(address: string, { queryParameters, bearerToken }: RequestOptions = {}): Promise<readonly unknown[]> {
     try {
-      const response = await send({ method: 'GET', url: withQuery(address, queryParameters), headers: Api.headers() });
+      const response = await send({ method: 'GET', url: withQuery(address, queryParameters), headers: Api.headers(bearerToken) });
       const answer = decodedAnswer(response);
       if (!isJsonList(answer)) throw unexpectedAnswer();
       return answer;
@@ -130,9 +143,9 @@ export class Api extends ApiAddresses {
     body: MultipartBody,
     address: string,
     useAuthToken: boolean,
-    { queryParameters }: RequestOptions = {},
+    { queryParameters, bearerToken }: RequestOptions = {},
   ): Promise<Readonly<Record<string, unknown>>> {
-    return Api.postForm(multipartForm(body), withQuery(address, queryParameters), bearerIf(useAuthToken));
+    return Api.postForm(multipartForm(body), withQuery(address, queryParameters), bearerIf(useAuthToken, bearerToken));
   }
 
   /** A form-encoded post; the answer as it is. */
@@ -140,14 +153,14 @@ export class Api extends ApiAddresses {
     body: EncodedForm,
     address: string,
     useAuthToken: boolean,
-    { queryParameters }: RequestOptions = {},
+    { queryParameters, bearerToken }: RequestOptions = {},
   ): Promise<unknown> {
     try {
       const response = await send({
         method: 'POST',
         url: withQuery(address, queryParameters),
         data: encodeForm(body),
-        headers: { ...bearerIf(useAuthToken), 'Content-Type': 'application/x-www-form-urlencoded' },
+        headers: { ...bearerIf(useAuthToken, bearerToken), 'Content-Type': 'application/x-www-form-urlencoded' },
       });
       return decodedAnswer(response);
     } catch (error) {

@@ -1,0 +1,95 @@
+import { useEffect } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useAppHolder } from '../../../app/appHolders';
+import { useTranslate } from '../../../app/localization/useTranslate';
+import { useNavigator } from '../../../app/navigation/navigatorContext';
+import { RouteNames } from '../../../app/routeNames';
+import { SignInMultiUser } from '../../../cubits/auth/signInCubit';
+import { pushMessaging } from '../../../platform/push/push';
+import { demoAccount } from '../../../utils/buildSettings';
+import { UiUtils } from '../../../utils/uiUtils';
+import { Gap } from '../../widgets/Gap';
+import { AppLogo } from '../../widgets/AppLogo';
+import { SvgMask } from '../../widgets/SvgMask';
+import { newSignInCubit, PageSignIn } from './pageSignIn';
+import { useSignIn } from './useSignIn';
+import { CustomTextFieldContainer } from './widgets/CustomTextFieldContainer';
+import { PasswordHideShowButton } from './widgets/PasswordHideShowButton';
+import { SignInBackground } from './widgets/SignInBackground';
+import { SignInButton } from './widgets/SignInButton';
+import { TermsAndConditionAndPrivacyPolicyContainer } from './widgets/TermsAndConditionAndPrivacyPolicyContainer';
+
+/** The one sign-in screen the app opens, for students, parents and staff alike. */
+export default function StudentLoginPage() {
+  return (
+    <PageSignIn.Provide create={newSignInCubit}>
+      <StudentLoginScreen />
+    </PageSignIn.Provide>
+  );
+}
+
+function StudentLoginScreen() {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const authCubit = useAppHolder('AuthCubit');
+  const signIn = useSignIn(PageSignIn.use(), {
+    emptyUserNameKey: 'pleaseEnterGRNumber',
+    homeRoute: (success) => [RouteNames.home, success.user.userType],
+    onState: (state) => {
+      if (!(state instanceof SignInMultiUser)) return;
+      authCubit.authenticateMultiUser(state.multipleUsers, state.password, state.userName);
+      void navigator.pushNamedAndRemoveAll(RouteNames.multiUser);
+    },
+  });
+
+  useEffect(() => {
+    const afterFirstFrame = requestAnimationFrame(() => void pushMessaging.setUpNotificationService());
+    return () => cancelAnimationFrame(afterFirstFrame);
+  }, []);
+
+  return (
+    <SignInBackground>
+      <Box component="form" noValidate onSubmit={(event) => { event.preventDefault(); signIn.submit(); }} sx={{ py: '12vh' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <AppLogo width="min(40vw, 180px)" />
+        </Box>
+        <Gap height="4vh" />
+        <Typography component="h1" sx={{ fontSize: 28, fontWeight: 600, color: 'secondary.main' }}>
+          {t('letsSignIn')}
+        </Typography>
+        <Gap height="3vh" />
+        <CustomTextFieldContainer
+          hintTextKey="grNumber"
+          value={signIn.fields.userName}
+          onChange={signIn.setUserName}
+          autoComplete="username"
+          bottomMargin={0}
+          suffix={<SvgMask src={UiUtils.getImagePath('user_icon.svg')} size={20} color="secondary.main" />}
+        />
+        <Gap height={25} />
+        <CustomTextFieldContainer
+          hintTextKey="password"
+          value={signIn.fields.password}
+          onChange={signIn.setPassword}
+          hideText={signIn.passwordHidden}
+          autoComplete="current-password"
+          bottomMargin={0}
+          suffix={<PasswordHideShowButton hidden={signIn.passwordHidden} onTap={signIn.togglePasswordHidden} />}
+        />
+        <Gap height={30} />
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '15px' }}>
+          <SignInButton title={t('signIn')} busy={signIn.busy} onTap={signIn.submit} backgroundColor="primary.main" />
+          <SignInButton
+            title={t('takeATour')}
+            busy={signIn.busy}
+            onTap={() => signIn.fillAndSubmit({ userName: demoAccount.username, password: demoAccount.password })}
+            backgroundColor="onPrimary"
+          />
+        </Box>
+        <Gap height={25} />
+        <TermsAndConditionAndPrivacyPolicyContainer />
+      </Box>
+    </SignInBackground>
+  );
+}
