@@ -1,6 +1,5 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { logDebug } from '../lib/log';
-import { PlaceholderScreen } from '../ui/screens/placeholder/PlaceholderScreen';
 import { SplashPage } from '../ui/screens/splash/SplashScreen';
 import { emptyPage } from './navigation/EmptyPage';
 import type { Page, RouteSettings } from './navigation/page';
@@ -51,9 +50,15 @@ function lazyScreen(load: () => Promise<{ default: ComponentType }>): () => Reac
   );
 }
 
+const PlaceholderScreen = lazy(() =>
+  import('../ui/screens/placeholder/PlaceholderScreen').then((module) => ({ default: module.PlaceholderScreen })),
+);
+
 /** The page of a screen that is not built yet: it shows where it stands and what it was given. */
 const placeholderPage = (routeName: RouteName, screenName: string) => (routeArguments?: unknown) => (
-  <PlaceholderScreen routeName={routeName} screenName={screenName} routeArguments={routeArguments} />
+  <Suspense fallback={null}>
+    <PlaceholderScreen routeName={routeName} screenName={screenName} routeArguments={routeArguments} />
+  </Suspense>
 );
 
 const placeholder = <A,>(name: RouteName, screenName: string, schema: ArgumentSchema<A>): RouteEntry =>

@@ -1,4 +1,4 @@
-import axios, { isAxiosError, type AxiosProgressEvent, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosProgressEvent, AxiosResponse } from 'axios';
 import { box } from '../../lib/box';
 import { logDebug } from '../../lib/log';
 import { isJsonList, isJsonObject, readFields } from '../../data/models/json';
@@ -13,6 +13,7 @@ import { ApiException, MultiUserException, PasswordChanged } from './apiExceptio
 import { encodeForm, type EncodedForm } from './formEncoding';
 import { multipartForm, toFormData, type MultipartBody, type MultipartForm } from './multipartForm';
 import { downloadPercent, knownDownloadPercent } from './transferProgress';
+import { isHttpClientError, send } from './httpClient';
 import { helperFailure, transportErrorCode, type OwnStatusCodes } from './transportFailure';
 
 export interface RequestOptions {
@@ -35,17 +36,6 @@ const READING: OwnStatusCodes = { forbidden: true, notFound: false };
 const WRITING: OwnStatusCodes = { forbidden: false, notFound: false };
 const DOWNLOADING: OwnStatusCodes = { forbidden: false, notFound: true };
 const SAVING_DOWNLOAD: OwnStatusCodes = { forbidden: true, notFound: false };
-
-/** Every request runs on a client of its own: no base address, no time-out, bodies passed as they are. */
-function send(config: AxiosRequestConfig): Promise<AxiosResponse<unknown>> {
-  return axios.create().request<unknown>({
-    ...config,
-    // The body is decoded here (answerDecoding), so a malformed JSON answer is a reading failure.
-    responseType: 'arraybuffer',
-    transformRequest: (data: unknown) => data,
-    transformResponse: (data: unknown) => data,
-  });
-}
 
 function contentTypeOf(response: AxiosResponse<unknown>): string {
   const contentType: unknown = response.headers['content-type'];
@@ -164,7 +154,7 @@ export class Api extends ApiAddresses {
       });
       return decodedAnswer(response);
     } catch (error) {
-      if (address === Api.studentLogin && isAxiosError(error) && error.response?.status === 400) {
+      if (address === Api.studentLogin && isHttpClientError(error) && error.response?.status === 400) {
         throw tokenRefusal(error.response);
       }
       throw helperFailure(error, WRITING);
@@ -248,7 +238,7 @@ export class Api extends ApiAddresses {
       logDebug(`File downloaded successfully to: ${path}`);
       return { path, size };
     } catch (error) {
-      if (isAxiosError(error)) {
+      if (isHttpClientError(error)) {
         logDebug(error.message);
         throw new ApiException(transportErrorCode(error, SAVING_DOWNLOAD));
       }

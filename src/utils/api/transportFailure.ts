@@ -1,6 +1,7 @@
-import { AxiosError, isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { ErrorCode } from '../errorCodes';
 import { ApiException } from './apiException';
+import { isHttpClientError, NETWORK_ERROR } from './httpClient';
 
 /**
  * Which statuses a helper reports with a code of their own; the others fall through to "302".
@@ -19,7 +20,7 @@ export interface OwnStatusCodes {
  * "no connection".
  */
 function isNoConnection(error: AxiosError): boolean {
-  return error.code === AxiosError.ERR_NETWORK && error.response === undefined;
+  return error.code === NETWORK_ERROR && error.response === undefined;
 }
 
 /** The code of a failure of the HTTP client, by the first matching rule. */
@@ -36,5 +37,5 @@ export function transportErrorCode(error: AxiosError, own: OwnStatusCodes): stri
 /** The failure a helper throws: its own `ApiException` again, a transport code, or "defaultErrorMessage". */
 export function helperFailure(error: unknown, own: OwnStatusCodes): ApiException {
   if (error instanceof ApiException) return error;
-  return new ApiException(isAxiosError(error) ? transportErrorCode(error, own) : ErrorCode.defaultErrorMessage);
+  return new ApiException(isHttpClientError(error) ? transportErrorCode(error, own) : ErrorCode.defaultErrorMessage);
 }
