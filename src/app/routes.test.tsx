@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { logDebug } from '../lib/log';
 import { routeOrder, Routes } from './routes';
@@ -98,6 +98,11 @@ const showsEmptyPage = () => {
 };
 
 describe('Routes', () => {
+  // Loading the placeholder's code the first time can outlast a query's wait on a busy machine.
+  beforeAll(async () => {
+    await import('../ui/screens/placeholder/PlaceholderScreen');
+  });
+
   beforeEach(() => {
     vi.mocked(logDebug).mockClear();
   });
