@@ -1,3 +1,4 @@
+import { envelopeToJson, readEnvelope, type ReplyEnvelope } from '../replyEnvelope';
 import { readFields, readText, type JsonObject } from '../json';
 
 /**
@@ -79,42 +80,12 @@ function empty(): MyUserProfile {
 
 export const MyUserProfile = { fromJson, toJson, empty };
 
-/** The school backend's reply envelope around a profile. */
-export interface MyUserProfileResult {
-  readonly code?: number;
-  readonly type?: string;
-  readonly title?: string;
-  readonly message?: string;
-  readonly error?: string;
-  readonly exception?: string;
-  /** Absent when the answer's "result" holds no map. */
-  readonly result?: MyUserProfile;
-}
+/** The reply envelope around a profile; its result is absent when "result" holds no map. */
+export type MyUserProfileResult = ReplyEnvelope<MyUserProfile>;
 
-function resultFromJson(json: unknown): MyUserProfileResult {
-  const field = readFields(json);
-  return {
-    code: field.int('code'),
-    type: field.text('type'),
-    title: field.text('title'),
-    message: field.text('message'),
-    error: field.text('error'),
-    exception: field.text('exception'),
-    result: field.object('result', MyUserProfile.fromJson),
-  };
-}
-
-function resultToJson(profileResult: MyUserProfileResult): JsonObject {
-  const json: JsonObject = {
-    code: profileResult.code ?? null,
-    type: profileResult.type ?? null,
-    title: profileResult.title ?? null,
-    message: profileResult.message ?? null,
-    error: profileResult.error ?? null,
-    exception: profileResult.exception ?? null,
-  };
-  if (profileResult.result) json.result = MyUserProfile.toJson(profileResult.result);
-  return json;
-}
-
-export const MyUserProfileResult = { fromJson: resultFromJson, toJson: resultToJson };
+export const MyUserProfileResult = {
+  fromJson: (json: unknown): MyUserProfileResult => readEnvelope(json, (field) => field.object('result', MyUserProfile.fromJson)),
+  // "result" is written only when a profile is present.
+  toJson: (profileResult: MyUserProfileResult) =>
+    envelopeToJson(profileResult, (result) => (result ? MyUserProfile.toJson(result) : undefined)),
+};
