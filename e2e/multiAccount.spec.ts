@@ -17,7 +17,7 @@ test('several accounts: the chooser lists them, the second is chosen, and a rest
   await saveScreen(page, 'account-chooser');
 
   await rows.nth(1).getByRole('button').click();
-  await expectHome(page, 'HomeParentScreen', 'Parent');
+  await expectHome(page, 'HomeParentScreen');
   const chosen = (await sampleBackend(page).requests()).filter((request) => request.path === '/token').at(-1);
   expect(chosen?.formFields).toEqual([
     ['username', multiAccount.userName],
@@ -31,7 +31,7 @@ test('several accounts: the chooser lists them, the second is chosen, and a rest
   ]);
 
   await page.reload();
-  await expectHome(page, 'HomeParentScreen', 'Parent');
+  await expectHome(page, 'HomeParentScreen');
   const replay = (await sampleBackend(page).requests()).filter((request) => request.path === '/token');
   expect(replay).toHaveLength(1);
   expect(replay[0]?.formFields).toContainEqual(['UserId', String(second.userId)]);

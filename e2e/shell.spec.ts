@@ -15,8 +15,10 @@ test('starts in English, left to right, without a page error', async ({ page }) 
 test('switching to Arabic lays the page out right to left at once, and the choice survives a restart', async ({ page }) => {
   await openSignIn(page);
   await signIn(page, SAMPLE_LOGINS.student.userName, SAMPLE_LOGINS.student.password);
-  await expectHome(page, 'HomeScreen', 'Student');
-  await page.getByRole('button', { name: 'App Language' }).click();
+  await expectHome(page, 'HomeScreen');
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'English' }).click();
   await saveScreen(page, 'language-sheet');
 
   await page.getByRole('radio', { name: 'العربية' }).click();
@@ -32,8 +34,8 @@ test('switching to Arabic lays the page out right to left at once, and the choic
   await saveScreen(page, 'language-sheet-arabic');
 
   await page.reload();
-  await expectHome(page, 'HomeScreen', 'Student');
+  await expectHome(page, 'HomeScreen');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page.getByRole('button', { name: 'لغة التطبيق' })).toBeVisible();
-  await saveScreen(page, 'home-placeholder-arabic');
+  await expect(page.getByRole('tab', { name: 'القائمة' })).toBeVisible();
+  await saveScreen(page, 'home-arabic');
 });

@@ -19,7 +19,7 @@ for (const [role, screenName, userType] of [
     const login = SAMPLE_LOGINS[role];
     await openSignIn(page);
     await signIn(page, `  ${login.userName} `, login.password);
-    await expectHome(page, screenName, userType);
+    await expectHome(page, screenName);
     await saveScreen(page, `home-after-sign-in-${role}`);
 
     const requests = await sampleBackend(page).requests();
@@ -78,7 +78,7 @@ test('the password toggle shows and hides the typed password', async ({ page }) 
 test('take a tour signs in with the demo account', async ({ page }) => {
   await openSignIn(page);
   await page.getByRole('button', { name: 'Take a Tour' }).click();
-  await expectHome(page, 'HomeScreen', 'Student');
+  await expectHome(page, 'HomeScreen');
   const token = (await sampleBackend(page).requests()).find((request) => request.path === '/token');
   expect(token?.formFields?.slice(0, 2)).toEqual([
     ['username', SAMPLE_LOGINS.demo.userName],

@@ -9,12 +9,12 @@ const { parent } = SAMPLE_LOGINS;
 test.beforeEach(async ({ page }) => {
   await openSignIn(page);
   await signIn(page, parent.userName, parent.password);
-  await expectHome(page, 'HomeParentScreen', 'Parent');
+  await expectHome(page, 'HomeParentScreen');
 });
 
 test('a restart while signed in replays the stored sign-in once and lands on the home', async ({ page }) => {
   await page.reload();
-  await expectHome(page, 'HomeParentScreen', 'Parent');
+  await expectHome(page, 'HomeParentScreen');
   const requests = await sampleBackend(page).requests();
   expect(requests.map((request) => request.path)).toEqual(['/token', '/api/School/GetUserInfo']);
   expect(requests[0]?.formFields?.slice(0, 2)).toEqual([
@@ -44,5 +44,5 @@ test('no connection at start shows the no-internet view, and a retry recovers', 
 
   await sampleBackend(page).clearFaults();
   await page.getByRole('button', { name: 'Retry' }).click();
-  await expectHome(page, 'HomeParentScreen', 'Parent');
+  await expectHome(page, 'HomeParentScreen');
 });

@@ -1,4 +1,6 @@
+import { appSettingsHandlers } from './handlers/appSettings';
 import { fileHostHandlers } from './handlers/fileHost';
+import { parentDetailsHandlers } from './handlers/parentDetails';
 import { passwordHandlers } from './handlers/passwords';
 import { profileHandlers } from './handlers/profile';
 import { schoolSettingsHandlers } from './handlers/schoolSettings';
@@ -14,7 +16,9 @@ export const sampleHandlers = [
   ...staffClassesHandlers,
   ...schoolSettingsHandlers,
   ...studentClassHandlers,
+  ...parentDetailsHandlers,
   ...passwordHandlers,
+  ...appSettingsHandlers,
   ...fileHostHandlers,
   ...unknownPathHandlers,
 ];

@@ -12,8 +12,19 @@ export async function signIn(page: Page, userName: string, password: string): Pr
   await page.getByRole('button', { name: 'Sign In' }).click();
 }
 
-/** The home placeholder shows which home "/" picked and the user type it was given. */
-export async function expectHome(page: Page, screenName: string, userType: string): Promise<void> {
-  await expect(page.getByRole('heading', { name: screenName, exact: true })).toBeVisible();
-  await expect(page.getByLabel('route arguments')).toHaveText(JSON.stringify(userType));
+/** The tab labels of each home in English, in order. */
+export const HOME_TABS = {
+  HomeScreen: ['Inbox', 'Calendar', 'Agenda', 'Menu'],
+  HomeParentScreen: ['Inbox', 'Calendar', 'Menu'],
+  HomeTeacherScreen: ['Inbox', 'Calendar', 'Agenda', 'Menu'],
+} as const;
+
+export type HomeScreenName = keyof typeof HOME_TABS;
+
+/** The home that "/" picked is shown on its first tab, with as many tabs as that home has (in any language). */
+export async function expectHome(page: Page, screenName: HomeScreenName): Promise<void> {
+  await expect(page.locator(`[data-screen="${screenName}"]`)).toBeVisible();
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveCount(HOME_TABS[screenName].length);
+  await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
 }

@@ -12,6 +12,17 @@ vi.mock('../ui/screens/auth/AuthScreen', () => ({ default: standIn('AuthScreen')
 vi.mock('../ui/screens/auth/StudentLoginScreen', () => ({ default: standIn('StudentLoginScreen') }));
 vi.mock('../ui/screens/auth/ParentLoginScreen', () => ({ default: standIn('ParentLoginScreen') }));
 vi.mock('../ui/screens/auth/MultiUserScreen', () => ({ default: standIn('MultiUserScreen') }));
+vi.mock('../ui/screens/home/HomeScreen', () => ({ default: standIn('HomeScreen') }));
+vi.mock('../ui/screens/home/HomeParentScreen', () => ({ default: standIn('HomeParentScreen') }));
+vi.mock('../ui/screens/home/HomeTeacherScreen', () => ({ default: standIn('HomeTeacherScreen') }));
+vi.mock('../ui/screens/profile/StudentProfileScreen', () => ({ default: standIn('StudentProfileScreen') }));
+vi.mock('../ui/screens/profile/ParentProfileScreen', () => ({ default: standIn('ParentProfileScreen') }));
+vi.mock('../ui/screens/staticPages/AboutUsScreen', () => ({ default: standIn('AboutUsScreen') }));
+vi.mock('../ui/screens/staticPages/PrivacyPolicyScreen', () => ({ default: standIn('PrivacyPolicyScreen') }));
+vi.mock('../ui/screens/staticPages/FaqsScreen', () => ({ default: standIn('FaqsScreen') }));
+vi.mock('../ui/screens/settings/SettingsScreen', () => ({ default: standIn('SettingsScreen') }));
+vi.mock('../ui/screens/staticPages/ContactUsScreen', () => ({ default: standIn('ContactUsScreen') }));
+vi.mock('../ui/screens/staticPages/TermsAndConditionScreen', () => ({ default: standIn('TermsAndConditionScreen') }));
 
 /** Stands in for any record whose model is not written yet. */
 const rec = { Id: 1 };
@@ -139,9 +150,9 @@ describe('Routes', () => {
     ['', 'HomeScreen'],
     [undefined, 'HomeScreen'],
     [3, 'HomeScreen'],
-  ])('"/" with the user type %j opens %s', (userType, screenName) => {
+  ])('"/" with the user type %j opens %s', async (userType, screenName) => {
     open('/', userType);
-    expect(shownScreen()).toBe(screenName);
+    expect((await screen.findByRole('heading', { level: 1 })).textContent).toBe(screenName);
   });
 
   it.each([
@@ -170,6 +181,9 @@ describe('Routes', () => {
     ['/fees', 'student', 'the argument is not a map of arguments'],
     ['/childTeachers', undefined, 'the argument is missing'],
     ['parent/studentDetails', 12, 'the argument is not a record (Student)'],
+    ['/studentProfile', { user: { fullName: 7 }, userProfile: rec }, '"user" is not a record (MyUser)'],
+    ['/studentProfile', { user: rec, userProfile: { parentsNames: ['Ann', 2] } }, '"userProfile" is not a record (MyUserProfile)'],
+    ['/studentProfile', { user: rec }, '"userProfile" is missing'],
   ])('"%s" with %j opens the empty page and logs why', (name, given, problem) => {
     open(name, given);
     showsEmptyPage();

@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { logDebug } from '../lib/log';
+import { myUserArgument, myUserProfileArgument } from '../ui/screens/profile/profileRouteArguments';
 import { SplashPage } from '../ui/screens/splash/SplashScreen';
 import { emptyPage } from './navigation/EmptyPage';
 import type { Page, RouteSettings } from './navigation/page';
@@ -50,6 +51,16 @@ function lazyScreen(load: () => Promise<{ default: ComponentType }>): () => Reac
   );
 }
 
+/** A screen that takes the route's arguments, loading with its route like `lazyScreen`. */
+function lazyScreenTaking<A>(load: () => Promise<{ default: ComponentType<{ routeArguments: A }> }>): (routeArguments: A) => ReactNode {
+  const Screen = lazy(load);
+  return (routeArguments) => (
+    <Suspense fallback={null}>
+      <Screen routeArguments={routeArguments} />
+    </Suspense>
+  );
+}
+
 const PlaceholderScreen = lazy(() =>
   import('../ui/screens/placeholder/PlaceholderScreen').then((module) => ({ default: module.PlaceholderScreen })),
 );
@@ -75,8 +86,6 @@ const records = {
   gradeStudent: record('GradeStudent'),
   lesson: record('Lesson'),
   message: record('Message'),
-  myUser: record('MyUser'),
-  myUserProfile: record('MyUserProfile'),
   result: record('Result'),
   student: record('Student'),
   studentItemForAttendance: record('StudentItemForAttendance'),
@@ -92,14 +101,14 @@ const userType: ArgumentSchema<string> = {
   read: (routeArguments) => ({ ok: true, value: typeof routeArguments === 'string' ? routeArguments : '' }),
 };
 
-const staffHome = placeholderPage(RouteNames.teacherHome, 'HomeTeacherScreen');
-const parentHome = placeholderPage(RouteNames.parentHome, 'HomeParentScreen');
-const studentHome = placeholderPage(RouteNames.home, 'HomeScreen');
+const staffHome = lazyScreen(() => import('../ui/screens/home/HomeTeacherScreen'));
+const parentHome = lazyScreen(() => import('../ui/screens/home/HomeParentScreen'));
+const studentHome = lazyScreen(() => import('../ui/screens/home/HomeScreen'));
 
 function homeFor(user: string): ReactNode {
-  if (user === 'Staff') return staffHome(user);
-  if (user === 'Parent') return parentHome(user);
-  return studentHome(user);
+  if (user === 'Staff') return staffHome();
+  if (user === 'Parent') return parentHome();
+  return studentHome();
 }
 
 const childAttendance = placeholderPage(RouteNames.childAttendanceStudent, 'ChildAttendanceStudentScreen');
@@ -143,10 +152,14 @@ const routeTable: readonly RouteEntry[] = [
   placeholder(RouteNames.examTimeTable, 'ExamTimeTableScreen', argumentMap({ childID: orNone(integer), examID: integer, examName: text })),
   placeholder(RouteNames.subjectDetails, 'SubjectDetailsScreen', argumentMap({ childId: orNone(integer), subject: records.subject })),
   placeholder(RouteNames.chapterDetails, 'ChapterDetailsScreen', argumentMap({ lesson: records.lesson, childId: orNone(integer) })),
-  placeholder(RouteNames.studentProfile, 'StudentProfileScreen', argumentMap({ user: records.myUser, userProfile: records.myUserProfile })),
-  placeholder(RouteNames.aboutUs, 'AboutUsScreen', noArguments),
-  placeholder(RouteNames.privacyPolicy, 'PrivacyPolicyScreen', noArguments),
-  placeholder(RouteNames.faqs, 'FaqsScreen', noArguments),
+  route(
+    RouteNames.studentProfile,
+    argumentMap({ user: myUserArgument, userProfile: myUserProfileArgument }),
+    lazyScreenTaking(() => import('../ui/screens/profile/StudentProfileScreen')),
+  ),
+  route(RouteNames.aboutUs, noArguments, lazyScreen(() => import('../ui/screens/staticPages/AboutUsScreen'))),
+  route(RouteNames.privacyPolicy, noArguments, lazyScreen(() => import('../ui/screens/staticPages/PrivacyPolicyScreen'))),
+  route(RouteNames.faqs, noArguments, lazyScreen(() => import('../ui/screens/staticPages/FaqsScreen'))),
   placeholder(RouteNames.result, 'ResultScreen', argumentMap({ result: records.result, childId: orNone(integer) })),
   placeholder(RouteNames.selectSubjects, 'SelectSubjectsScreen', noArguments),
   placeholder(RouteNames.childDetails, 'ChildDetailsScreen', plainValue(records.student)),
@@ -159,11 +172,11 @@ const routeTable: readonly RouteEntry[] = [
   placeholder(RouteNames.childTimeTable, 'ChildTimeTableScreen', plainValue(integer)),
   placeholder(RouteNames.childResults, 'ChildResultsScreen', argumentMap({ childId: integer, subjects: orNone(listOf(records.subject)) })),
   placeholder(RouteNames.childTeachers, 'ChildTeachersScreen', plainValue(integer)),
-  placeholder(RouteNames.settings, 'SettingsScreen', noArguments),
-  placeholder(RouteNames.parentProfile, 'ParentProfileScreen', noArguments),
+  route(RouteNames.settings, noArguments, lazyScreen(() => import('../ui/screens/settings/SettingsScreen'))),
+  route(RouteNames.parentProfile, noArguments, lazyScreen(() => import('../ui/screens/profile/ParentProfileScreen'))),
   placeholder(RouteNames.noticeBoard, 'NoticeBoardScreen', noArguments),
-  placeholder(RouteNames.contactUs, 'ContactUsScreen', noArguments),
-  placeholder(RouteNames.termsAndCondition, 'TermsAndConditionScreen', noArguments),
+  route(RouteNames.contactUs, noArguments, lazyScreen(() => import('../ui/screens/staticPages/ContactUsScreen'))),
+  route(RouteNames.termsAndCondition, noArguments, lazyScreen(() => import('../ui/screens/staticPages/TermsAndConditionScreen'))),
   placeholder(RouteNames.holidays, 'HolidaysScreen', noArguments),
   placeholder(RouteNames.fees, 'FeesStatusScreen', argumentMap({ studentDetails: records.student })),
   placeholder(RouteNames.feesDetails, 'FeesDetailsScreen', argumentMap({ studentDetails: records.student, sessionYearId: integer })),

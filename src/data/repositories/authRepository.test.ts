@@ -280,4 +280,16 @@ describe('the password requests', () => {
     backend.faults.fail(path, { kind: 'status', status: 500 });
     expect(await failureOf(call())).toEqual(new ApiException('500'));
   });
+
+  it.each([
+    ['a known code', '{"error":true,"message":"Invalid Password","code":109}', '109'],
+    ['an unknown code, by its message', '{"error":true,"message":"The new confirm password and new password must match.","code":102}', 'The new confirm password and new password must match.'],
+    ['neither', '{"error":true}', 'defaultErrorMessage'],
+  ])('a refusal in the portal answer is a failure: %s', async (_case, body, errorText) => {
+    for (const path of ['/api/forgot-password', '/api/change-password']) {
+      backend.faults.fail(path, { kind: 'body', body, contentType: 'application/json' });
+    }
+    expect(await failureOf(repository.forgotPassword('a@b.test'))).toEqual(new ApiException(errorText));
+    expect(await failureOf(repository.changePassword('a', 'b', 'b'))).toEqual(new ApiException(errorText));
+  });
 });

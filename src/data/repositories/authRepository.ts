@@ -4,8 +4,8 @@ import { secureStorage } from '../../platform/secureStorage/secureStorage';
 import { Api } from '../../utils/api/api';
 import { ApiException, MultiUserException, PasswordChanged, toApiException } from '../../utils/api/apiException';
 import { AUTH_BOX } from '../../utils/boxNames';
-import { ErrorCode } from '../../utils/errorCodes';
-import { isJsonObject } from '../models/json';
+import { ErrorCode, ErrorMessageKeysAndCode } from '../../utils/errorCodes';
+import { isJsonObject, readFieldsWithDefaults } from '../models/json';
 import { MultipleUsers } from '../models/auth/multipleUsers';
 import { MyUser } from '../models/auth/myUser';
 import { MyUserProfile, MyUserProfileResult } from '../models/auth/myUserProfile';
@@ -38,6 +38,18 @@ function signInResultOf(answer: unknown): SignInResult {
   const user = MyUser.fromJson(answer);
   if (user.accessToken === undefined) throw new ApiException(ErrorCode.defaultErrorMessage);
   return { jwtToken: user.accessToken, user };
+}
+
+/**
+ * Throws when the portal's answer to a password request refuses it ("error": true, HTTP 200): with
+ * the portal's code when the error table knows it (108, 109), else with the portal's message.
+ */
+function throwIfPortalRefused(answer: Readonly<Record<string, unknown>>): void {
+  const fields = readFieldsWithDefaults(answer);
+  if (!fields.bool('error')) return;
+  const code = String(fields.int('code'));
+  if (ErrorMessageKeysAndCode.getErrorMessageKeyFromCode(code) !== code) throw new ApiException(code);
+  throw new ApiException(fields.text('message') || ErrorCode.defaultErrorMessage);
 }
 
 /**
@@ -249,23 +261,24 @@ export class AuthRepository {
     }
   }
 
-  /** Asks the portal backend to send a password-reset link; the answer is not examined. */
+  /** Asks the portal backend to send a password-reset link; a refusal in the answer is a failure. */
   async forgotPassword(email: string): Promise<void> {
     try {
-      await Api.post({ email }, Api.forgotPassword, false);
+      throwIfPortalRefused(await Api.post({ email }, Api.forgotPassword, false));
     } catch (error) {
       throw toApiException(error);
     }
   }
 
-  /** Changes the signed-in user's password on the portal backend; the answer is not examined. */
+  /** Changes the signed-in user's password on the portal backend; a refusal in the answer is a failure. */
   async changePassword(currentPassword: string, newPassword: string, confirmation: string): Promise<void> {
     try {
-      await Api.post(
+      const answer = await Api.post(
         { current_password: currentPassword, new_password: newPassword, new_confirm_password: confirmation },
         Api.changePassword,
         true,
       );
+      throwIfPortalRefused(answer);
     } catch (error) {
       throw toApiException(error);
     }

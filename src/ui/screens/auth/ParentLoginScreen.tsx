@@ -1,12 +1,15 @@
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { useTranslate } from '../../../app/localization/useTranslate';
 import { useNavigator } from '../../../app/navigation/navigatorContext';
 import { RouteNames } from '../../../app/routeNames';
 import { UiUtils } from '../../../utils/uiUtils';
 import { Gap } from '../../widgets/Gap';
+import { useCustomSnackBar } from '../../widgets/shortMessage/useCustomSnackBar';
 import { SvgMask } from '../../widgets/SvgMask';
+import { openForgotPasswordSheet } from '../settings/passwords/ForgotPasswordRequestBottomsheet';
 import { newSignInCubit, PageSignIn } from './pageSignIn';
 import { useSignIn } from './useSignIn';
 import { CustomTextFieldContainer } from './widgets/CustomTextFieldContainer';
@@ -26,9 +29,16 @@ export default function ParentLoginPage() {
 
 function ParentLoginScreen() {
   const t = useTranslate();
+  const theme = useTheme();
+  const showMessage = useCustomSnackBar();
   const navigator = useNavigator();
   // Several accounts are not offered here: after such an answer the buttons simply come back.
   const signIn = useSignIn(PageSignIn.use(), { emptyUserNameKey: 'pleaseEnterEmail', homeRoute: () => [RouteNames.parentHome] });
+
+  const askForResetLink = async () => {
+    const email = await openForgotPasswordSheet();
+    if (email !== undefined) void showMessage(`${t('passwordUpdateLinkSent')} ${email}`, theme.palette.onPrimary);
+  };
 
   return (
     <SignInBackground>
@@ -59,7 +69,12 @@ function ParentLoginScreen() {
           bottomMargin={0}
           suffix={<PasswordHideShowButton hidden={signIn.passwordHidden} onTap={signIn.togglePasswordHidden} />}
         />
-        <Gap height={30} />
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', pt: 1 }}>
+          <Link component="button" type="button" color="secondary" underline="hover" onClick={() => void askForResetLink()} sx={{ fontSize: 14 }}>
+            {`${t('forgotPassword')}?`}
+          </Link>
+        </Box>
+        <Gap height={22} />
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <SignInButton title={t('signIn')} busy={signIn.busy} onTap={signIn.submit} backgroundColor="primary.main" />
         </Box>

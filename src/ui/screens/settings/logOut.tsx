@@ -28,7 +28,8 @@ function LogOutDialogContent({ context, handle }: { context: LogOutContext; hand
           onClick={() => {
             authCubit.signOut();
             handle().close();
-            void navigator.pushReplacement(RouteNames.studentLogin);
+            // No page of the ended session stays below the sign-in screen.
+            void navigator.pushNamedAndRemoveAll(RouteNames.studentLogin);
           }}
         >
           {t('yes')}
@@ -57,7 +58,7 @@ export function showLogOutDialog(context: LogOutContext): DialogHandle {
 export function onTapLogOutButton(context: LogOutContext): void {
   if (new AuthRepository().getIsMultiUser()) {
     context.authCubit.goTOMultiUser();
-    void context.navigator.pushReplacement(RouteNames.multiUser);
+    void context.navigator.pushNamedAndRemoveAll(RouteNames.multiUser);
   } else {
     showLogOutDialog(context);
   }

@@ -1,0 +1,166 @@
+import { expect, test, type Page } from '@playwright/test';
+import { SAMPLE_FILE_HOST, SAMPLE_LOGINS } from '../sample-backend/data';
+import { sampleBackend } from './support/sampleBackend';
+import { saveScreen } from './support/screens';
+import { chooseEntry, homeTab as tab, menuSheet as sheet, openMenu, selectedTab, signInAs } from './support/homeMenu';
+import { expectHome, HOME_TABS, openSignIn, signIn, type HomeScreenName } from './support/signIn';
+
+const ROLES = [
+  {
+    role: 'student',
+    screenName: 'HomeScreen',
+    tiles: ['Home', 'Resources', 'Attendance', 'Grades', 'Settings', 'Messages'],
+  },
+  {
+    role: 'parent',
+    screenName: 'HomeParentScreen',
+    tiles: ['Home', 'Fees', 'Parents', 'Settings', 'Bus Tracking', 'Messages'],
+  },
+  {
+    role: 'teacher',
+    screenName: 'HomeTeacherScreen',
+    tiles: ['Home', 'Resources', 'Attendance', 'Grades', 'Settings', 'Bus Tracking', 'Messages'],
+  },
+] as const satisfies ReadonlyArray<{ role: keyof typeof SAMPLE_LOGINS; screenName: HomeScreenName; tiles: readonly string[] }>;
+
+/** The bar stays above the dimming layer, so the layer is tapped above it. */
+async function tapDimmingLayer(page: Page): Promise<void> {
+  await page.getByTestId('menu-dimming-layer').click({ position: { x: 195, y: 60 } });
+}
+
+for (const { role, screenName, tiles } of ROLES) {
+  test(`the ${role} reaches its own home, whose menu shows its tiles in order and closes back to the first tab`, async ({ page }) => {
+    const login = SAMPLE_LOGINS[role];
+    const account = login.accounts[0];
+    await signInAs(page, role, screenName);
+    await expect(page.getByRole('tab')).toHaveText([...HOME_TABS[screenName]]);
+    await expect(page.getByRole('heading', { name: 'Inbox' })).toBeVisible();
+    await saveScreen(page, `home-${role}`);
+
+    await openMenu(page);
+    await expect(sheet(page)).toContainText(`${account.firstName} ${account.lastName}`);
+    await expect(sheet(page)).toContainText(account.userType);
+    await expect(sheet(page).getByRole('listitem')).toHaveText([...tiles]);
+    await saveScreen(page, `home-${role}-menu`);
+
+    await tapDimmingLayer(page);
+    await expect(sheet(page)).toBeHidden();
+    await expect(selectedTab(page)).toHaveText('Inbox');
+
+    // Opening the home, switching tabs and opening the menu asked the backends for nothing more.
+    await tab(page, 'Calendar').click();
+    await openMenu(page);
+    await page.goBack();
+    await expect(selectedTab(page)).toHaveText('Calendar');
+    const requests = await sampleBackend(page).requests();
+    const backendPaths = requests.filter((request) => !request.url.startsWith(SAMPLE_FILE_HOST)).map((request) => request.path);
+    expect(backendPaths).toEqual(['/token', '/api/School/GetUserInfo']);
+  });
+
+  test(`"settings" on the ${role} home shows the settings list in the menu slot`, async ({ page }) => {
+    await signInAs(page, role, screenName);
+    await chooseEntry(page, 'Settings');
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Change Password' })).toBeVisible();
+    await expect(selectedTab(page)).toHaveText('Menu');
+    await saveScreen(page, `home-${role}-settings`);
+  });
+}
+
+test('the menu returns to the tab it was opened from, by the dimming layer, by "Menu" and by back', async ({ page }) => {
+  await signInAs(page, 'student', 'HomeScreen');
+  await tab(page, 'Agenda').click();
+  await expect(page.getByRole('heading', { name: 'Agenda' })).toBeVisible();
+
+  await openMenu(page);
+  await tapDimmingLayer(page);
+  await expect(selectedTab(page)).toHaveText('Agenda');
+
+  await openMenu(page);
+  await tab(page, 'Menu').click();
+  await expect(sheet(page)).toBeHidden();
+  await expect(selectedTab(page)).toHaveText('Agenda');
+
+  await openMenu(page);
+  await page.goBack();
+  await expect(sheet(page)).toBeHidden();
+  await expect(selectedTab(page)).toHaveText('Agenda');
+  await expect(page.getByRole('heading', { name: 'Agenda' })).toBeVisible();
+});
+
+test('an entry fills the menu slot; back returns to the first tab, and back there leaves the app', async ({ page }) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await signInAs(page, 'teacher', 'HomeTeacherScreen');
+  await tab(page, 'Calendar').click();
+
+  await chooseEntry(page, 'Attendance');
+  const attendance = page.getByRole('heading', { name: 'Attendance' });
+  await expect(attendance).toBeVisible();
+  await expect(page.getByText('AttendanceTeacherContainer')).toBeVisible();
+  await expect(selectedTab(page)).toHaveText('Menu');
+  await saveScreen(page, 'home-teacher-attendance');
+
+  // The sheet over the content closes back to the content.
+  await openMenu(page);
+  await page.goBack();
+  await expect(sheet(page)).toBeHidden();
+  await expect(attendance).toBeVisible();
+
+  await page.goBack();
+  await expect(selectedTab(page)).toHaveText('Inbox');
+  await expect(attendance).toBeHidden();
+
+  // On the first tab back leaves the app, which a browser tab cannot do: the home stays as it is.
+  await page.goBack();
+  await expect(selectedTab(page)).toHaveText('Inbox');
+  await expectHome(page, 'HomeTeacherScreen');
+  await tab(page, 'Agenda').click();
+  await expect(page.getByRole('heading', { name: 'Agenda' })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('"messages" opens the staff or the student communication view by home', async ({ page }) => {
+  await signInAs(page, 'teacher', 'HomeTeacherScreen');
+  await chooseEntry(page, 'Messages');
+  await expect(page.getByText('CommunicationContainer', { exact: true })).toBeVisible();
+
+  await chooseEntry(page, 'Grades');
+  await expect(page.getByText('GradeTeacherContainer', { exact: true })).toBeVisible();
+  await expect(page.getByText('CommunicationContainer', { exact: true })).toBeHidden();
+});
+
+test('"Home" asks to log out once for each time it is chosen, over the inbox', async ({ page }) => {
+  await signInAs(page, 'parent', 'HomeParentScreen');
+  const question = page.getByText('Are you sure you want to log out?');
+
+  await chooseEntry(page, 'Home');
+  await expect(question).toBeVisible();
+  await saveScreen(page, 'home-parent-home-entry');
+  await page.getByRole('button', { name: 'No' }).click();
+  await expect(question).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Inbox' })).toBeVisible();
+
+  // Opening and closing the sheet over it rebuilds the home but is no new choice.
+  await openMenu(page);
+  await tapDimmingLayer(page);
+  await expect(sheet(page)).toBeHidden();
+  await expect(question).toBeHidden();
+
+  await chooseEntry(page, 'Home');
+  await expect(question).toBeVisible();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByRole('heading', { name: "Let's Sign In" })).toBeVisible();
+});
+
+test('"Home" after a sign-in with several accounts goes back to the account chooser', async ({ page }) => {
+  const { multiAccount } = SAMPLE_LOGINS;
+  await openSignIn(page);
+  await signIn(page, multiAccount.userName, multiAccount.password);
+  await page.getByRole('listitem').first().getByRole('button').click();
+  await expectHome(page, 'HomeTeacherScreen');
+
+  await chooseEntry(page, 'Home');
+  await expect(page.getByRole('listitem')).toHaveCount(3);
+  await expect(page.locator('[data-screen]')).toHaveCount(0);
+});
