@@ -1,6 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { rmSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 // The sample backend's service worker is only needed by sample builds; every other build drops it.
@@ -14,8 +14,11 @@ function dropSampleWorker(mode: string): Plugin {
   };
 }
 
+const packageVersion = (JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')) as { version: string }).version;
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), dropSampleWorker(mode)],
+  define: { __APP_VERSION__: JSON.stringify(packageVersion) },
   build: { target: 'es2022', sourcemap: false },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

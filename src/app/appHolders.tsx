@@ -30,9 +30,10 @@ type AppHolderRegistry = { [N in AppHolderName]: LazyHolder<AppHolders[N]> };
 
 const RegistryContext = createContext<AppHolderRegistry | undefined>(undefined);
 
-export function AppHoldersProvider({ children }: { children: ReactNode }) {
+/** `overrides` lets tests give a holder other values than the app's own. */
+export function AppHoldersProvider({ children, overrides }: { children: ReactNode; overrides?: Partial<AppHolderFactories> }) {
   const [sessionChanges] = useState(() => new SessionChanges());
-  const [factories] = useState(() => createAppHolderFactories(sessionChanges));
+  const [factories] = useState(() => ({ ...createAppHolderFactories(sessionChanges), ...overrides }));
   const registry = useLazyHolders<AppHolderName, AppHolders>(factories);
   useEffect(() => connectSessionResets(sessionChanges, registry), [sessionChanges, registry]);
   return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;

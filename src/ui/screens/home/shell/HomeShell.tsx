@@ -7,6 +7,8 @@ import { NO_MENU_CONTENT, SHEET_ANIMATION_MS, type HomeShellState } from '../../
 import { useCubitState } from '../../../../lib/cubitReact';
 import { pushMessaging } from '../../../../platform/push/push';
 import { AppUnderMaintenanceContainer } from '../AppUnderMaintenanceContainer';
+import { ForceUpdateDialogContainer } from '../ForceUpdateDialogContainer';
+import { useForceUpdate } from '../useForceUpdate';
 import { PageHomeShell } from '../homePageHolders';
 import { menuContentOf, type HomeRole } from '../homeRole';
 import { MoreMenuBottomsheetContainer } from '../menu/MoreMenuBottomsheetContainer';
@@ -40,6 +42,7 @@ export function HomeShell({ role }: { role: HomeRole }) {
   const state = useCubitState(shell);
   const configurationCubit = useAppHolder('AppConfigurationCubit');
   useCubitState(configurationCubit);
+  const updateRequired = useForceUpdate();
   useBackHandler(() => shell.back());
   // The sheet is built when it first opens (its picture loads then), and kept from then on.
   const [sheetBuilt, setSheetBuilt] = useState(false);
@@ -112,6 +115,7 @@ export function HomeShell({ role }: { role: HomeRole }) {
         )}
       </Box>
       <BottomNavBar tabs={role.tabs} selectedIndex={state.selectedIndex} onTap={(index) => void shell.changeBottomNavItem(index)} />
+      {updateRequired && <ForceUpdateDialogContainer />}
     </Box>
   );
 }
