@@ -5,16 +5,13 @@ import { useTheme } from '@mui/material/styles';
 import { useTranslate } from '../../../app/localization/useTranslate';
 import { useNavigator } from '../../../app/navigation/navigatorContext';
 import { RouteNames } from '../../../app/routeNames';
-import { UiUtils } from '../../../utils/uiUtils';
 import { Gap } from '../../widgets/Gap';
 import { useCustomSnackBar } from '../../widgets/shortMessage/useCustomSnackBar';
-import { SvgMask } from '../../widgets/SvgMask';
 import { openForgotPasswordSheet } from '../settings/passwords/ForgotPasswordRequestBottomsheet';
 import { newSignInCubit, PageSignIn } from './pageSignIn';
 import { useSignIn } from './useSignIn';
-import { CustomTextFieldContainer } from './widgets/CustomTextFieldContainer';
-import { PasswordHideShowButton } from './widgets/PasswordHideShowButton';
 import { SignInBackground } from './widgets/SignInBackground';
+import { SignInFormFields } from './widgets/SignInFormFields';
 import { SignInButton } from './widgets/SignInButton';
 import { TermsAndConditionAndPrivacyPolicyContainer } from './widgets/TermsAndConditionAndPrivacyPolicyContainer';
 
@@ -50,25 +47,7 @@ function ParentLoginScreen() {
           {`${t('welcomeBack')}, \n${t('youHaveBeenMissed')}`}
         </Typography>
         <Gap height="4vh" />
-        <CustomTextFieldContainer
-          hintTextKey="email"
-          value={signIn.fields.userName}
-          onChange={signIn.setUserName}
-          autoComplete="email"
-          inputMode="email"
-          bottomMargin={0}
-          suffix={<SvgMask src={UiUtils.getImagePath('mail_icon.svg')} size={20} color="secondary.main" />}
-        />
-        <Gap height={25} />
-        <CustomTextFieldContainer
-          hintTextKey="password"
-          value={signIn.fields.password}
-          onChange={signIn.setPassword}
-          hideText={signIn.passwordHidden}
-          autoComplete="current-password"
-          bottomMargin={0}
-          suffix={<PasswordHideShowButton hidden={signIn.passwordHidden} onTap={signIn.togglePasswordHidden} />}
-        />
+        <SignInFormFields signIn={signIn} userField="email" />
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', pt: 1 }}>
           <Link component="button" type="button" color="secondary" underline="hover" onClick={() => void askForResetLink()} sx={{ fontSize: 14 }}>
             {`${t('forgotPassword')}?`}

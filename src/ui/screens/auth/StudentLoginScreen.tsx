@@ -8,15 +8,12 @@ import { RouteNames } from '../../../app/routeNames';
 import { SignInMultiUser } from '../../../cubits/auth/signInCubit';
 import { pushMessaging } from '../../../platform/push/push';
 import { demoAccount } from '../../../utils/buildSettings';
-import { UiUtils } from '../../../utils/uiUtils';
 import { Gap } from '../../widgets/Gap';
 import { AppLogo } from '../../widgets/AppLogo';
-import { SvgMask } from '../../widgets/SvgMask';
 import { newSignInCubit, PageSignIn } from './pageSignIn';
 import { useSignIn } from './useSignIn';
-import { CustomTextFieldContainer } from './widgets/CustomTextFieldContainer';
-import { PasswordHideShowButton } from './widgets/PasswordHideShowButton';
 import { SignInBackground } from './widgets/SignInBackground';
+import { SignInFormFields } from './widgets/SignInFormFields';
 import { SignInButton } from './widgets/SignInButton';
 import { TermsAndConditionAndPrivacyPolicyContainer } from './widgets/TermsAndConditionAndPrivacyPolicyContainer';
 
@@ -59,24 +56,7 @@ function StudentLoginScreen() {
           {t('letsSignIn')}
         </Typography>
         <Gap height="3vh" />
-        <CustomTextFieldContainer
-          hintTextKey="grNumber"
-          value={signIn.fields.userName}
-          onChange={signIn.setUserName}
-          autoComplete="username"
-          bottomMargin={0}
-          suffix={<SvgMask src={UiUtils.getImagePath('user_icon.svg')} size={20} color="secondary.main" />}
-        />
-        <Gap height={25} />
-        <CustomTextFieldContainer
-          hintTextKey="password"
-          value={signIn.fields.password}
-          onChange={signIn.setPassword}
-          hideText={signIn.passwordHidden}
-          autoComplete="current-password"
-          bottomMargin={0}
-          suffix={<PasswordHideShowButton hidden={signIn.passwordHidden} onTap={signIn.togglePasswordHidden} />}
-        />
+        <SignInFormFields signIn={signIn} userField="userName" />
         <Gap height={30} />
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '15px' }}>
           <SignInButton title={t('signIn')} busy={signIn.busy} onTap={signIn.submit} backgroundColor="primary.main" />
