@@ -5,11 +5,15 @@ import { resolve } from 'node:path';
 
 // The sample backend's service worker is only needed by sample builds; every other build drops it.
 function dropSampleWorker(mode: string): Plugin {
+  let outDir = '';
   return {
     name: 'drop-sample-worker',
     apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
     closeBundle() {
-      if (mode !== 'sample') rmSync(resolve(import.meta.dirname, 'dist/mockServiceWorker.js'), { force: true });
+      if (mode !== 'sample') rmSync(resolve(outDir, 'mockServiceWorker.js'), { force: true });
     },
   };
 }

@@ -1,0 +1,33 @@
+import { rootNavigator } from './app/navigation/rootNavigator';
+import { UiUtils } from './utils/uiUtils';
+
+declare global {
+  interface Window {
+    /** What end-to-end tests may do to the app itself (sample builds only). */
+    sampleApp?: {
+      /** Opens a page on top, as a screen would. */
+      push(name: string, routeArguments?: unknown): void;
+      /** Shows HTML in a bottom sheet through the app's HTML view. */
+      showHtml(html: string): void;
+    };
+  }
+}
+
+/**
+ * The sample mode's entry, the only place the app reaches the sample backend: every backend
+ * request is answered in the page, and end-to-end tests get a few handles on the app.
+ */
+export async function startSampleMode(): Promise<void> {
+  const { startSampleBackend } = await import('../sample-backend/browser');
+  await startSampleBackend();
+  const { HtmlView } = await import('./ui/widgets/htmlView/HtmlView');
+  window.sampleApp = {
+    push: (name, routeArguments) => void rootNavigator.current?.push(name, routeArguments),
+    showHtml: (html) =>
+      void UiUtils.showBottomSheet(
+        <div style={{ padding: 24 }}>
+          <HtmlView html={html} />
+        </div>,
+      ),
+  };
+}
