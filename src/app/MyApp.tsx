@@ -42,8 +42,17 @@ function AppShell({ initialLocalization }: { initialLocalization: AppLocalizatio
   );
 }
 
+/** Marks the frame that first shows a page, for the start-up benchmark (`npm run bench`). */
+function useFirstScreenMark(): void {
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => performance.mark('first-screen'));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+}
+
 /** The root view: the app-wide state holders above the shell that reads them. */
 export function MyApp({ initialLocalization }: { initialLocalization: AppLocalization }) {
+  useFirstScreenMark();
   return (
     <AppHoldersProvider>
       <AppShell initialLocalization={initialLocalization} />
