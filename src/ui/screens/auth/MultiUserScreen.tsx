@@ -14,7 +14,7 @@ import { AuthRepository } from '../../../data/repositories/authRepository';
 import { useCubitListener, useCubitState } from '../../../lib/cubitReact';
 import { UiUtils } from '../../../utils/uiUtils';
 import { ClampedText } from '../../widgets/ClampedText';
-import { CustomAppBar } from '../../widgets/CustomAppBar';
+import { AppBarPage } from '../../widgets/AppBarPage';
 import { NoDataContainer } from '../../widgets/NoDataContainer';
 import { CustomUserProfileImageWidget } from '../../widgets/profile/CustomUserProfileImageWidget';
 import { CustomShimmerContainer } from '../../widgets/shimmer/CustomShimmerContainer';
@@ -43,14 +43,11 @@ function MultiUserScreen() {
     return true;
   });
   return (
-    <Box sx={{ height: '100%', position: 'relative', bgcolor: 'background.default' }}>
+    <AppBarPage title={t('profile')} onPressBackButton={askToSignOut}>
       <Box sx={{ height: '100%', overflowY: 'auto', pt: UiUtils.getScrollViewTopPadding(0.15), pb: 3 }}>
         <MultiUserListContainer />
       </Box>
-      <Box sx={{ position: 'absolute', insetInline: 0, top: 0 }}>
-        <CustomAppBar title={t('profile')} onPressBackButton={askToSignOut} />
-      </Box>
-    </Box>
+    </AppBarPage>
   );
 }
 

@@ -5,7 +5,7 @@ import { useTranslate } from '../../../app/localization/useTranslate';
 import { MyUser } from '../../../data/models/auth/myUser';
 import type { MyUserProfile } from '../../../data/models/auth/myUserProfile';
 import { UiUtils } from '../../../utils/uiUtils';
-import { CustomAppBar } from '../../widgets/CustomAppBar';
+import { AppBarPage } from '../../widgets/AppBarPage';
 import { Gap } from '../../widgets/Gap';
 import { CustomUserProfileImageWidget } from '../../widgets/profile/CustomUserProfileImageWidget';
 import { profileDetailRows } from './profileDetailRows';
@@ -23,7 +23,7 @@ const SIDE_MARGIN = '7.5vw';
 export default function StudentProfileScreen({ routeArguments: { user, userProfile } }: { routeArguments: StudentProfileArguments }) {
   const t = useTranslate();
   return (
-    <Box sx={{ height: '100%', position: 'relative', bgcolor: 'background.default' }}>
+    <AppBarPage title={t('profile')}>
       <Box sx={{ height: '100%', overflowY: 'auto', pt: UiUtils.getScrollViewTopPadding(0.15), boxSizing: 'border-box' }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <Box sx={{ width: '25vw', aspectRatio: '1', borderRadius: '50%', bgcolor: 'primary.main', p: '3px', boxSizing: 'border-box' }}>
@@ -66,9 +66,6 @@ export default function StudentProfileScreen({ routeArguments: { user, userProfi
           <Gap height="10vh" />
         </Box>
       </Box>
-      <Box sx={{ position: 'absolute', insetInline: 0, top: 0 }}>
-        <CustomAppBar title={t('profile')} />
-      </Box>
-    </Box>
+    </AppBarPage>
   );
 }

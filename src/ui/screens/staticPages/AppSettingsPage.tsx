@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useTranslate } from '../../../app/localization/useTranslate';
 import { AppSettingsBlocBuilder } from './AppSettingsBlocBuilder';
 import { newAppSettingsCubit, PageAppSettings } from './pageAppSettings';
-import { StaticPageFrame } from './StaticPageFrame';
+import { AppBarPage } from '../../widgets/AppBarPage';
 
 export interface AppSettingsPageProps {
   readonly titleKey: string;
@@ -19,9 +19,9 @@ function AppSettingsScreen({ titleKey, type }: AppSettingsPageProps) {
     return () => clearTimeout(fetch);
   }, [cubit, type]);
   return (
-    <StaticPageFrame title={t(titleKey)}>
+    <AppBarPage title={t(titleKey)}>
       <AppSettingsBlocBuilder type={type} />
-    </StaticPageFrame>
+    </AppBarPage>
   );
 }
 
