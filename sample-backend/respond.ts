@@ -12,6 +12,11 @@ export function unauthorized(): Response {
   return HttpResponse.json({ Message: 'Authorization has been denied for this request.' }, { status: 401 });
 }
 
+/** The school backend's reply envelope of a call that succeeded, around its payload. */
+export function successReply(result: unknown): Response {
+  return HttpResponse.json({ code: 1, type: 'success', title: 'Success', message: '', error: null, exception: null, result });
+}
+
 /** The account of the request's bearer token; undefined when the token was not issued here. */
 export function accountOf(request: Request): SampleAccount | undefined {
   const authorization = request.headers.get('authorization') ?? '';

@@ -8,7 +8,7 @@ import {
   type SampleAccount,
   type SampleUserType,
 } from '../data';
-import { endpoint, signedIn } from '../respond';
+import { endpoint, signedIn, successReply } from '../respond';
 
 /** The word the profile request uses for each user type. */
 const PROFILE_TYPE_WORDS: Readonly<Record<SampleUserType, string>> = { Student: 'Students', Parent: 'Parents', Staff: 'Staff' };
@@ -65,15 +65,7 @@ export const profileHandlers = [
           result: null,
         });
       }
-      return HttpResponse.json({
-        code: 1,
-        type: 'success',
-        title: 'Success',
-        message: '',
-        error: null,
-        exception: null,
-        result: profileOf(account),
-      });
+      return successReply(profileOf(account));
     }),
   ),
 ];

@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 import { schoolBaseUrl } from '../../src/utils/buildSettings';
 import { SAMPLE_ACCOUNTS_WITHOUT_LOGIN, SAMPLE_LOGINS, type SampleAccount } from '../data';
-import { endpoint, signedIn } from '../respond';
+import { endpoint, signedIn, successReply } from '../respond';
 
 const STUDENTS: readonly SampleAccount[] = [
   ...Object.values(SAMPLE_LOGINS).flatMap((login) => login.accounts),
@@ -16,15 +16,7 @@ export const studentClassHandlers = [
     signedIn((_request, url) => {
       const student = STUDENTS.find((account) => String(account.userId) === url.searchParams.get('StudentID'));
       if (student?.classId === undefined) return HttpResponse.json(null);
-      return HttpResponse.json({
-        code: 1,
-        type: 'success',
-        title: 'Success',
-        message: '',
-        error: null,
-        exception: null,
-        result: student.classId,
-      });
+      return successReply(student.classId);
     }),
   ),
 ];
