@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readFields, readRecords } from '../src/data/models/json';
-import { schoolBaseUrl } from '../src/utils/buildSettings';
+import { readFields, readRecords } from '../src/shared/records/json';
+import { schoolBaseUrl } from '../src/shared/config/buildSettings';
 import { SAMPLE_FILE_HOST, SAMPLE_LOGINS } from './data';
 import { serveSampleBackend } from './node';
 

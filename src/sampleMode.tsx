@@ -1,5 +1,5 @@
-import { rootNavigator } from './app/navigation/rootNavigator';
-import { UiUtils } from './utils/uiUtils';
+import { rootNavigator } from './shared/navigation/rootNavigator';
+import { UiUtils } from './shared/ui/uiUtils';
 
 declare global {
   interface Window {
@@ -20,7 +20,7 @@ declare global {
 export async function startSampleMode(): Promise<void> {
   const { startSampleBackend } = await import('../sample-backend/browser');
   await startSampleBackend();
-  const { HtmlView } = await import('./ui/widgets/htmlView/HtmlView');
+  const { HtmlView } = await import('./shared/ui/htmlView/HtmlView');
   window.sampleApp = {
     push: (name, routeArguments) => void rootNavigator.current?.push(name, routeArguments),
     showHtml: (html) =>

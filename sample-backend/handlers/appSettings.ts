@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { portalBaseUrl } from '../../src/utils/buildSettings';
+import { portalBaseUrl } from '../../src/shared/config/buildSettings';
 import { endpoint } from '../respond';
 
 /** Settings texts the portal holds beyond the four the app carries itself. */

@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { portalBaseUrl } from '../../src/utils/buildSettings';
+import { portalBaseUrl } from '../../src/shared/config/buildSettings';
 import { sampleImageUrl, type SampleAccount } from '../data';
 import { endpoint, signedIn } from '../respond';
 

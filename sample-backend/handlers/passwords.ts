@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { portalBaseUrl } from '../../src/utils/buildSettings';
+import { portalBaseUrl } from '../../src/shared/config/buildSettings';
 import { SAMPLE_ACCOUNTS_WITHOUT_LOGIN, SAMPLE_LOGINS } from '../data';
 import { endpoint, signedIn } from '../respond';
 import { sampleState } from '../state';

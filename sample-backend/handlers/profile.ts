@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { schoolBaseUrl } from '../../src/utils/buildSettings';
+import { schoolBaseUrl } from '../../src/shared/config/buildSettings';
 import {
   ACADEMIC_YEAR,
   SAMPLE_ACCOUNTS_WITHOUT_LOGIN,

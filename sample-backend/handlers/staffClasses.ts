@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { schoolBaseUrl } from '../../src/utils/buildSettings';
+import { schoolBaseUrl } from '../../src/shared/config/buildSettings';
 import { SAMPLE_TEACHER_CLASSES } from '../data';
 import { endpoint, signedIn } from '../respond';
 

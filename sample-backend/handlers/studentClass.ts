@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { schoolBaseUrl } from '../../src/utils/buildSettings';
+import { schoolBaseUrl } from '../../src/shared/config/buildSettings';
 import { SAMPLE_ACCOUNTS_WITHOUT_LOGIN, SAMPLE_LOGINS, type SampleAccount } from '../data';
 import { endpoint, signedIn, successReply } from '../respond';
 

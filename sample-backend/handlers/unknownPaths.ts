@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { portalBaseUrl, schoolBaseUrl } from '../../src/utils/buildSettings';
+import { portalBaseUrl, schoolBaseUrl } from '../../src/shared/config/buildSettings';
 import { endpoint } from '../respond';
 
 /** Requests no endpoint answered: each backend's own not-found answer. Must come last. */

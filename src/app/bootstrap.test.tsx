@@ -1,9 +1,9 @@
 import { waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { closeAllBoxes } from '../lib/box';
-import { MemoryKeyValue } from '../platform/keyValue/memoryKeyValue';
-import { BOX_NAMES } from '../utils/boxNames';
+import { closeAllBoxes } from '../shared/lib/box';
+import { MemoryKeyValue } from '../shared/platform/keyValue/memoryKeyValue';
+import { BOX_NAMES } from '../shared/lib/boxNames';
 import { startApplication } from './bootstrap';
 
 // The shell itself is tested elsewhere; here only whether start-up reaches it.

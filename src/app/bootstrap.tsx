@@ -1,9 +1,9 @@
 import { createRoot, type Root } from 'react-dom/client';
-import { logDebug } from '../lib/log';
-import { backgroundService } from '../platform/backgroundService/backgroundService';
-import { SettingsRepository } from '../data/repositories/settingsRepository';
-import { getLocaleFromLanguageCode } from './localization/locale';
-import { loadLocalization } from './localization/LocalizationScope';
+import { logDebug } from '../shared/lib/log';
+import { backgroundService } from '../shared/platform/backgroundService/backgroundService';
+import { SettingsRepository } from '../shared/localization/settingsRepository';
+import { getLocaleFromLanguageCode } from '../shared/localization/locale';
+import { loadLocalization } from '../shared/localization/LocalizationScope';
 import { MyApp } from './MyApp';
 import { StartupErrorScreen } from './StartupErrorScreen';
 import { initializeApp, type StartDependencies } from './startApp';

@@ -1,28 +1,28 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { logDebug } from '../lib/log';
+import { logDebug } from '../shared/lib/log';
 import { routeOrder, Routes } from './routes';
 
-vi.mock('../lib/log', () => ({ logDebug: vi.fn() }));
+vi.mock('../shared/lib/log', () => ({ logDebug: vi.fn() }));
 
 // The table is under test here, not the screens: each built screen stands in as its name.
 const { standIn } = vi.hoisted(() => ({ standIn: (name: string) => () => <h1>{name}</h1> }));
-vi.mock('../ui/screens/splash/SplashScreen', () => ({ SplashPage: standIn('SplashScreen') }));
-vi.mock('../ui/screens/auth/AuthScreen', () => ({ default: standIn('AuthScreen') }));
-vi.mock('../ui/screens/auth/StudentLoginScreen', () => ({ default: standIn('StudentLoginScreen') }));
-vi.mock('../ui/screens/auth/ParentLoginScreen', () => ({ default: standIn('ParentLoginScreen') }));
-vi.mock('../ui/screens/auth/MultiUserScreen', () => ({ default: standIn('MultiUserScreen') }));
-vi.mock('../ui/screens/home/HomeScreen', () => ({ default: standIn('HomeScreen') }));
-vi.mock('../ui/screens/home/HomeParentScreen', () => ({ default: standIn('HomeParentScreen') }));
-vi.mock('../ui/screens/home/HomeTeacherScreen', () => ({ default: standIn('HomeTeacherScreen') }));
-vi.mock('../ui/screens/profile/StudentProfileScreen', () => ({ default: standIn('StudentProfileScreen') }));
-vi.mock('../ui/screens/profile/ParentProfileScreen', () => ({ default: standIn('ParentProfileScreen') }));
-vi.mock('../ui/screens/staticPages/AboutUsScreen', () => ({ default: standIn('AboutUsScreen') }));
-vi.mock('../ui/screens/staticPages/PrivacyPolicyScreen', () => ({ default: standIn('PrivacyPolicyScreen') }));
-vi.mock('../ui/screens/staticPages/FaqsScreen', () => ({ default: standIn('FaqsScreen') }));
-vi.mock('../ui/screens/settings/SettingsScreen', () => ({ default: standIn('SettingsScreen') }));
-vi.mock('../ui/screens/staticPages/ContactUsScreen', () => ({ default: standIn('ContactUsScreen') }));
-vi.mock('../ui/screens/staticPages/TermsAndConditionScreen', () => ({ default: standIn('TermsAndConditionScreen') }));
+vi.mock('../features/auth/SplashScreen', () => ({ SplashPage: standIn('SplashScreen') }));
+vi.mock('../features/auth/AuthScreen', () => ({ default: standIn('AuthScreen') }));
+vi.mock('../features/auth/StudentLoginScreen', () => ({ default: standIn('StudentLoginScreen') }));
+vi.mock('../features/auth/ParentLoginScreen', () => ({ default: standIn('ParentLoginScreen') }));
+vi.mock('../features/auth/MultiUserScreen', () => ({ default: standIn('MultiUserScreen') }));
+vi.mock('../features/home/HomeScreen', () => ({ default: standIn('HomeScreen') }));
+vi.mock('../features/home/HomeParentScreen', () => ({ default: standIn('HomeParentScreen') }));
+vi.mock('../features/home/HomeTeacherScreen', () => ({ default: standIn('HomeTeacherScreen') }));
+vi.mock('../features/profile/StudentProfileScreen', () => ({ default: standIn('StudentProfileScreen') }));
+vi.mock('../features/profile/ParentProfileScreen', () => ({ default: standIn('ParentProfileScreen') }));
+vi.mock('../features/settings/staticPages/AboutUsScreen', () => ({ default: standIn('AboutUsScreen') }));
+vi.mock('../features/settings/staticPages/PrivacyPolicyScreen', () => ({ default: standIn('PrivacyPolicyScreen') }));
+vi.mock('../features/settings/staticPages/FaqsScreen', () => ({ default: standIn('FaqsScreen') }));
+vi.mock('../features/settings/SettingsScreen', () => ({ default: standIn('SettingsScreen') }));
+vi.mock('../features/settings/staticPages/ContactUsScreen', () => ({ default: standIn('ContactUsScreen') }));
+vi.mock('../features/settings/staticPages/TermsAndConditionScreen', () => ({ default: standIn('TermsAndConditionScreen') }));
 
 /** Stands in for any record whose model is not written yet. */
 const rec = { Id: 1 };
@@ -111,7 +111,7 @@ const showsEmptyPage = () => {
 describe('Routes', () => {
   // Loading the placeholder's code the first time can outlast a query's wait on a busy machine.
   beforeAll(async () => {
-    await import('../ui/screens/placeholder/PlaceholderScreen');
+    await import('../shared/ui/placeholder/PlaceholderScreen');
   });
 
   beforeEach(() => {

@@ -1,9 +1,9 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { logDebug } from '../lib/log';
-import { myUserArgument, myUserProfileArgument } from '../ui/screens/profile/profileRouteArguments';
-import { SplashPage } from '../ui/screens/splash/SplashScreen';
+import { logDebug } from '../shared/lib/log';
+import { myUserArgument, myUserProfileArgument } from '../features/profile/profileRouteArguments';
+import { SplashPage } from '../features/auth/SplashScreen';
 import { emptyPage } from './navigation/EmptyPage';
-import type { Page, RouteSettings } from './navigation/page';
+import type { Page, RouteSettings } from '../shared/navigation/page';
 import {
   argumentMap,
   dateTime,
@@ -18,8 +18,8 @@ import {
   truthValue,
   withDefault,
   type ArgumentSchema,
-} from './routeArguments';
-import { RouteNames, type RouteName } from './routeNames';
+} from '../shared/navigation/routeArguments';
+import { RouteNames, type RouteName } from '../shared/navigation/routeNames';
 
 interface RouteEntry {
   readonly name: RouteName;
@@ -62,7 +62,7 @@ function lazyScreenTaking<A>(load: () => Promise<{ default: ComponentType<{ rout
 }
 
 const PlaceholderScreen = lazy(() =>
-  import('../ui/screens/placeholder/PlaceholderScreen').then((module) => ({ default: module.PlaceholderScreen })),
+  import('../shared/ui/placeholder/PlaceholderScreen').then((module) => ({ default: module.PlaceholderScreen })),
 );
 
 /** The page of a screen that is not built yet: it shows where it stands and what it was given. */
@@ -101,9 +101,9 @@ const userType: ArgumentSchema<string> = {
   read: (routeArguments) => ({ ok: true, value: typeof routeArguments === 'string' ? routeArguments : '' }),
 };
 
-const staffHome = lazyScreen(() => import('../ui/screens/home/HomeTeacherScreen'));
-const parentHome = lazyScreen(() => import('../ui/screens/home/HomeParentScreen'));
-const studentHome = lazyScreen(() => import('../ui/screens/home/HomeScreen'));
+const staffHome = lazyScreen(() => import('../features/home/HomeTeacherScreen'));
+const parentHome = lazyScreen(() => import('../features/home/HomeParentScreen'));
+const studentHome = lazyScreen(() => import('../features/home/HomeScreen'));
 
 function homeFor(user: string): ReactNode {
   if (user === 'Staff') return staffHome();
@@ -117,10 +117,10 @@ const childAttendance = placeholderPage(RouteNames.childAttendanceStudent, 'Chil
 const routeTable: readonly RouteEntry[] = [
   // The first page of every start is part of the first download; the other screens load with their routes.
   route(RouteNames.splash, noArguments, () => <SplashPage />),
-  route(RouteNames.auth, noArguments, lazyScreen(() => import('../ui/screens/auth/AuthScreen'))),
-  route(RouteNames.studentLogin, noArguments, lazyScreen(() => import('../ui/screens/auth/StudentLoginScreen'))),
-  route(RouteNames.parentLogin, noArguments, lazyScreen(() => import('../ui/screens/auth/ParentLoginScreen'))),
-  route(RouteNames.multiUser, noArguments, lazyScreen(() => import('../ui/screens/auth/MultiUserScreen'))),
+  route(RouteNames.auth, noArguments, lazyScreen(() => import('../features/auth/AuthScreen'))),
+  route(RouteNames.studentLogin, noArguments, lazyScreen(() => import('../features/auth/StudentLoginScreen'))),
+  route(RouteNames.parentLogin, noArguments, lazyScreen(() => import('../features/auth/ParentLoginScreen'))),
+  route(RouteNames.multiUser, noArguments, lazyScreen(() => import('../features/auth/MultiUserScreen'))),
   route(RouteNames.home, userType, homeFor),
   route(RouteNames.teacherHome, noArguments, staffHome),
   route(RouteNames.parentHome, noArguments, parentHome),
@@ -155,11 +155,11 @@ const routeTable: readonly RouteEntry[] = [
   route(
     RouteNames.studentProfile,
     argumentMap({ user: myUserArgument, userProfile: myUserProfileArgument }),
-    lazyScreenTaking(() => import('../ui/screens/profile/StudentProfileScreen')),
+    lazyScreenTaking(() => import('../features/profile/StudentProfileScreen')),
   ),
-  route(RouteNames.aboutUs, noArguments, lazyScreen(() => import('../ui/screens/staticPages/AboutUsScreen'))),
-  route(RouteNames.privacyPolicy, noArguments, lazyScreen(() => import('../ui/screens/staticPages/PrivacyPolicyScreen'))),
-  route(RouteNames.faqs, noArguments, lazyScreen(() => import('../ui/screens/staticPages/FaqsScreen'))),
+  route(RouteNames.aboutUs, noArguments, lazyScreen(() => import('../features/settings/staticPages/AboutUsScreen'))),
+  route(RouteNames.privacyPolicy, noArguments, lazyScreen(() => import('../features/settings/staticPages/PrivacyPolicyScreen'))),
+  route(RouteNames.faqs, noArguments, lazyScreen(() => import('../features/settings/staticPages/FaqsScreen'))),
   placeholder(RouteNames.result, 'ResultScreen', argumentMap({ result: records.result, childId: orNone(integer) })),
   placeholder(RouteNames.selectSubjects, 'SelectSubjectsScreen', noArguments),
   placeholder(RouteNames.childDetails, 'ChildDetailsScreen', plainValue(records.student)),
@@ -172,11 +172,11 @@ const routeTable: readonly RouteEntry[] = [
   placeholder(RouteNames.childTimeTable, 'ChildTimeTableScreen', plainValue(integer)),
   placeholder(RouteNames.childResults, 'ChildResultsScreen', argumentMap({ childId: integer, subjects: orNone(listOf(records.subject)) })),
   placeholder(RouteNames.childTeachers, 'ChildTeachersScreen', plainValue(integer)),
-  route(RouteNames.settings, noArguments, lazyScreen(() => import('../ui/screens/settings/SettingsScreen'))),
-  route(RouteNames.parentProfile, noArguments, lazyScreen(() => import('../ui/screens/profile/ParentProfileScreen'))),
+  route(RouteNames.settings, noArguments, lazyScreen(() => import('../features/settings/SettingsScreen'))),
+  route(RouteNames.parentProfile, noArguments, lazyScreen(() => import('../features/profile/ParentProfileScreen'))),
   placeholder(RouteNames.noticeBoard, 'NoticeBoardScreen', noArguments),
-  route(RouteNames.contactUs, noArguments, lazyScreen(() => import('../ui/screens/staticPages/ContactUsScreen'))),
-  route(RouteNames.termsAndCondition, noArguments, lazyScreen(() => import('../ui/screens/staticPages/TermsAndConditionScreen'))),
+  route(RouteNames.contactUs, noArguments, lazyScreen(() => import('../features/settings/staticPages/ContactUsScreen'))),
+  route(RouteNames.termsAndCondition, noArguments, lazyScreen(() => import('../features/settings/staticPages/TermsAndConditionScreen'))),
   placeholder(RouteNames.holidays, 'HolidaysScreen', noArguments),
   placeholder(RouteNames.fees, 'FeesStatusScreen', argumentMap({ studentDetails: records.student })),
   placeholder(RouteNames.feesDetails, 'FeesDetailsScreen', argumentMap({ studentDetails: records.student, sessionYearId: integer })),

@@ -1,10 +1,10 @@
-import { openBox } from '../lib/box';
-import { createIndexedDbKeyValue } from '../platform/keyValue/indexedDbKeyValue';
-import type { KeyValueStorage } from '../platform/keyValue/types';
-import { orientation } from '../platform/orientation/orientation';
-import { pushMessaging } from '../platform/push/push';
-import { statusBar } from '../platform/statusBar/statusBar';
-import { BOX_NAMES } from '../utils/boxNames';
+import { openBox } from '../shared/lib/box';
+import { createIndexedDbKeyValue } from '../shared/platform/keyValue/indexedDbKeyValue';
+import type { KeyValueStorage } from '../shared/platform/keyValue/types';
+import { orientation } from '../shared/platform/orientation/orientation';
+import { pushMessaging } from '../shared/platform/push/push';
+import { statusBar } from '../shared/platform/statusBar/statusBar';
+import { BOX_NAMES } from '../shared/lib/boxNames';
 import { registerFontLicense } from './licenses';
 
 export interface StartDependencies {

@@ -1,5 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { appColors } from '../ui/styles/colors';
+import { appColors } from '../shared/ui/colors';
 
 declare module '@mui/material/styles' {
   interface Palette {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach } from 'vitest';
-import { box, closeAllBoxes, openBox, type Box } from '../lib/box';
-import { MemoryKeyValue } from '../platform/keyValue/memoryKeyValue';
-import { MemorySecureStorage } from '../platform/secureStorage/memorySecureStorage';
-import { setSecureStorage } from '../platform/secureStorage/secureStorage';
-import { AUTH_BOX } from '../utils/boxNames';
+import { box, closeAllBoxes, openBox, type Box } from '../shared/lib/box';
+import { MemoryKeyValue } from '../shared/platform/keyValue/memoryKeyValue';
+import { MemorySecureStorage } from '../shared/platform/secureStorage/memorySecureStorage';
+import { setSecureStorage } from '../shared/platform/secureStorage/secureStorage';
+import { AUTH_BOX } from '../shared/lib/boxNames';
 
 export interface AuthStore {
   /** The open "authBox". */

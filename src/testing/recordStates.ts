@@ -1,4 +1,4 @@
-import type { Cubit } from '../lib/cubit';
+import type { Cubit } from '../shared/lib/cubit';
 
 /** The states the holder emits from now on, oldest first. */
 export function recordStates<S>(cubit: Cubit<S>): S[] {

@@ -1,8 +1,8 @@
 import { memo, useMemo, useRef, type CSSProperties } from 'react';
 import { keyframes } from '@emotion/react';
 import { styled } from '@mui/material/styles';
-import { PageScopeContext } from './navigatorContext';
-import type { PageEntry, PageStack } from './pageStack';
+import { PageScopeContext } from '../../shared/navigation/navigatorContext';
+import type { PageEntry, PageStack } from '../../shared/navigation/pageStack';
 import { PAGE_TRANSITION_MS } from './shownPages';
 import { useSwipeBack } from './useSwipeBack';
 

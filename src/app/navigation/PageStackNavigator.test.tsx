@@ -3,11 +3,11 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { FakeBackButton } from '../../platform/backButton/fakeBackButton';
-import { useBackHandler, useNavigator } from './navigatorContext';
-import type { RouteSettings } from './page';
+import { FakeBackButton } from '../../shared/platform/backButton/fakeBackButton';
+import { useBackHandler, useNavigator } from '../../shared/navigation/navigatorContext';
+import type { RouteSettings } from '../../shared/navigation/page';
 import { PageStackNavigator } from './PageStackNavigator';
-import { NavigatorHandle } from './rootNavigator';
+import { NavigatorHandle } from '../../shared/navigation/rootNavigator';
 
 function CounterPage({ label }: { label: string }) {
   const [count, setCount] = useState(0);

@@ -1,12 +1,12 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { styled, useTheme } from '@mui/material/styles';
-import { backButton as platformBackButton } from '../../platform/backButton/backButton';
-import type { BackButton } from '../../platform/backButton/types';
+import { backButton as platformBackButton } from '../../shared/platform/backButton/backButton';
+import type { BackButton } from '../../shared/platform/backButton/types';
 import { connectBackButton } from './connectBackButton';
 import { PageLayer, type PageMotion } from './PageLayer';
-import type { RouteGenerator } from './page';
-import { PageStack } from './pageStack';
-import type { NavigatorHandle } from './rootNavigator';
+import type { RouteGenerator } from '../../shared/navigation/page';
+import { PageStack } from '../../shared/navigation/pageStack';
+import type { NavigatorHandle } from '../../shared/navigation/rootNavigator';
 import { useShownPages, type ShownPage } from './shownPages';
 
 const Viewport = styled('div')({ position: 'fixed', inset: 0, overflow: 'hidden' });

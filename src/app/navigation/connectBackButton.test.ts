@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { FakeBackButton } from '../../platform/backButton/fakeBackButton';
+import { FakeBackButton } from '../../shared/platform/backButton/fakeBackButton';
 import { connectBackButton } from './connectBackButton';
-import type { RouteSettings } from './page';
-import { PageStack } from './pageStack';
+import type { RouteSettings } from '../../shared/navigation/page';
+import { PageStack } from '../../shared/navigation/pageStack';
 
 const namedPage = (settings: RouteSettings) => ({ build: () => settings.name });
 

@@ -1,5 +1,5 @@
-import type { BackButton } from '../../platform/backButton/types';
-import type { PageStack } from './pageStack';
+import type { BackButton } from '../../shared/platform/backButton/types';
+import type { PageStack } from '../../shared/navigation/pageStack';
 
 /**
  * Makes the platform's back action the stack's: it pops the top page unless something on it

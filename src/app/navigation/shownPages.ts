@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { PageEntry } from './pageStack';
+import type { PageEntry } from '../../shared/navigation/pageStack';
 
 /** How long a page takes to slide in or out. */
 export const PAGE_TRANSITION_MS = 300;

@@ -1,0 +1,113 @@
+import { useEffect } from 'react';
+import Box from '@mui/material/Box';
+import { useAppHolder } from '../../shared/state/appHolders';
+import { useNavigator } from '../../shared/navigation/navigatorContext';
+import { RouteNames } from '../../shared/navigation/routeNames';
+import {
+  AppConfigurationFetchFailure,
+  AppConfigurationFetchSuccess,
+  type AppConfigurationState,
+} from '../../shared/config/appConfigurationCubit';
+import { Unauthenticated } from '../../shared/session/authCubit';
+import {
+  UserProfileCubit,
+  UserProfileFetchFailure,
+  UserProfileFetchFailurePassword,
+  UserProfileFetchSuccess,
+  type UserProfileState,
+} from './userProfileCubit';
+import { AuthRepository } from '../../shared/session/authRepository';
+import { defineHolder, useCubitListener, useCubitState } from '../../shared/lib/cubitReact';
+import { customItemZoomAppearanceEffects } from '../../shared/ui/animationConfiguration';
+import { AppearanceEffects } from '../../shared/ui/appearance/AppearanceEffects';
+import { ErrorContainer } from '../../shared/ui/ErrorContainer';
+import { AppLogo } from '../../shared/ui/AppLogo';
+
+const SplashUserProfile = defineHolder<UserProfileCubit>('UserProfileCubit');
+
+/** The splash page with the start-up refresh that lives as long as it does. */
+export function SplashPage() {
+  return (
+    <SplashUserProfile.Provide create={() => new UserProfileCubit(new AuthRepository())}>
+      <SplashScreen />
+    </SplashUserProfile.Provide>
+  );
+}
+
+/** Runs the step after the current build, so this screen's reactions are in place first. */
+const nextTurn = (step: () => unknown) => setTimeout(step, 0);
+
+/**
+ * The first page of every start: builds the configuration, repeats the stored sign-in, then
+ * replaces itself with the sign-in page or the signed-in user's home.
+ */
+function SplashScreen() {
+  const navigator = useNavigator();
+  const configurationCubit = useAppHolder('AppConfigurationCubit');
+  const authCubit = useAppHolder('AuthCubit');
+  const profileCubit = SplashUserProfile.use();
+  const configuration = useCubitState(configurationCubit);
+  const profile = useCubitState(profileCubit);
+
+  useEffect(() => {
+    const pending = nextTurn(() => configurationCubit.fetchAppConfiguration());
+    return () => clearTimeout(pending);
+  }, [configurationCubit]);
+
+  useCubitListener(configurationCubit, (state: AppConfigurationState) => {
+    if (state instanceof AppConfigurationFetchSuccess) nextTurn(() => profileCubit.fetchAndSetUserProfile());
+  });
+
+  useCubitListener(profileCubit, (state: UserProfileState) => {
+    if (!(state instanceof UserProfileFetchSuccess)) return;
+    authCubit.checkIsAuthenticated();
+    if (authCubit.state instanceof Unauthenticated) {
+      void navigator.pushReplacement(RouteNames.studentLogin);
+    } else {
+      void navigator.pushReplacement(RouteNames.home, new AuthRepository().getUserDetails().userType);
+    }
+  });
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: 'background.default' }}>
+      {splashContent(configuration, profile, {
+        retryConfiguration: () => void configurationCubit.fetchAppConfiguration(),
+        retryProfile: () => nextTurn(() => profileCubit.fetchAndSetUserProfile()),
+        signOutAfterPasswordChange: () => {
+          authCubit.signOut();
+          void navigator.pushReplacement(RouteNames.studentLogin);
+        },
+      })}
+    </Box>
+  );
+}
+
+interface SplashActions {
+  retryConfiguration: () => void;
+  retryProfile: () => void;
+  signOutAfterPasswordChange: () => void;
+}
+
+/** What the splash shows for the two holders' states, the first matching case winning. */
+function splashContent(configuration: AppConfigurationState, profile: UserProfileState, actions: SplashActions) {
+  if (configuration instanceof AppConfigurationFetchFailure) {
+    return <ErrorContainer errorMessageCode={configuration.errorMessage} onTapRetry={actions.retryConfiguration} />;
+  }
+  if (profile instanceof UserProfileFetchFailure) {
+    return <ErrorContainer errorMessageCode={profile.errorMessage} onTapRetry={actions.retryProfile} />;
+  }
+  if (profile instanceof UserProfileFetchFailurePassword) {
+    return (
+      <ErrorContainer
+        errorMessageCode={profile.errorMessage}
+        retryButtonText="Login"
+        onTapRetry={actions.signOutAfterPasswordChange}
+      />
+    );
+  }
+  return (
+    <AppearanceEffects effects={customItemZoomAppearanceEffects()}>
+      <AppLogo width="min(45vw, 220px)" />
+    </AppearanceEffects>
+  );
+}

@@ -1,0 +1,121 @@
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useAppHolder } from '../../../shared/state/appHolders';
+import { useTranslate } from '../../../shared/localization/useTranslate';
+import { useBackHandler } from '../../../shared/navigation/navigatorContext';
+import { NO_MENU_CONTENT, SHEET_ANIMATION_MS, type HomeShellState } from '../homeShellCubit';
+import { useCubitState } from '../../../shared/lib/cubitReact';
+import { pushMessaging } from '../../../shared/platform/push/push';
+import { AppUnderMaintenanceContainer } from '../AppUnderMaintenanceContainer';
+import { ForceUpdateDialogContainer } from '../ForceUpdateDialogContainer';
+import { useForceUpdate } from '../useForceUpdate';
+import { PageHomeShell } from '../homePageHolders';
+import { menuContentOf, type HomeRole } from '../homeRole';
+import { MoreMenuBottomsheetContainer } from '../menu/MoreMenuBottomsheetContainer';
+import { BottomNavBar } from './BottomNavBar';
+
+const SHEET_MOTION = `${SHEET_ANIMATION_MS}ms ease-in-out`;
+
+/** One tab's view: always mounted; a hidden one is not drawn and takes no taps. */
+function TabPane({ shown, children }: { shown: boolean; children: ReactNode }) {
+  return (
+    <Box inert={!shown} sx={{ position: 'absolute', inset: 0, overflowY: 'auto', visibility: shown ? 'visible' : 'hidden' }}>
+      {children}
+    </Box>
+  );
+}
+
+/** The last tab: the open entry's content, or the backdrop behind the sheet. */
+function MenuSlot({ role, state }: { role: HomeRole; state: HomeShellState }) {
+  if (state.openMenuIndex === NO_MENU_CONTENT) return role.backdropFor(state.previousIndex);
+  // Keyed by the entry, so choosing the shown entry again keeps its view, and another entry makes its own.
+  return <Fragment key={state.openMenuIndex}>{menuContentOf(role, state.openMenuIndex, state.menuChoice)}</Fragment>;
+}
+
+/**
+ * The tab shell of every home, configured by role: every tab's view mounted at once, the dimming
+ * layer, the more-menu sheet and the floating bottom bar, with the shell's back rule.
+ */
+export function HomeShell({ role }: { role: HomeRole }) {
+  const t = useTranslate();
+  const shell = PageHomeShell.use();
+  const state = useCubitState(shell);
+  const configurationCubit = useAppHolder('AppConfigurationCubit');
+  useCubitState(configurationCubit);
+  const updateRequired = useForceUpdate();
+  useBackHandler(() => shell.back());
+  // The sheet is built when it first opens (its picture loads then), and kept from then on.
+  const [sheetBuilt, setSheetBuilt] = useState(false);
+  if (!sheetBuilt && state.sheet !== 'hidden') setSheetBuilt(true);
+
+  useEffect(() => {
+    const pending = setTimeout(() => void pushMessaging.setUpNotificationService(), 0);
+    return () => clearTimeout(pending);
+  }, []);
+
+  if (configurationCubit.appUnderMaintenance()) {
+    return (
+      <Box data-screen={role.screenName} sx={{ height: '100%' }}>
+        <AppUnderMaintenanceContainer />
+      </Box>
+    );
+  }
+
+  const menuTab = role.tabs.length - 1;
+  const sheetInPlace = state.sheet === 'opening' || state.sheet === 'shown';
+  return (
+    <Box data-screen={role.screenName} sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: 'background.default' }}>
+      {role.tabViews.map((view, index) => (
+        <TabPane key={index} shown={state.selectedIndex === index}>
+          {view}
+        </TabPane>
+      ))}
+      <TabPane shown={state.selectedIndex === menuTab}>
+        <MenuSlot role={role} state={state} />
+      </TabPane>
+      <Box
+        data-testid="menu-dimming-layer"
+        aria-hidden
+        onClick={state.isMoreMenuOpen ? () => void shell.closeBottomMenu() : undefined}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          bgcolor: 'secondary.main',
+          opacity: sheetInPlace ? 0.75 : 0,
+          transition: `opacity ${SHEET_MOTION}`,
+          pointerEvents: state.isMoreMenuOpen ? 'auto' : 'none',
+        }}
+      />
+      <Box
+        role="dialog"
+        aria-label={t(role.tabs[menuTab]?.title ?? '')}
+        data-phase={state.sheet}
+        inert={state.sheet === 'hidden'}
+        sx={{
+          position: 'absolute',
+          insetInline: 0,
+          bottom: 0,
+          maxHeight: '90%',
+          overflowY: 'auto',
+          bgcolor: 'background.default',
+          borderTopLeftRadius: 25,
+          borderTopRightRadius: 25,
+          transform: sheetInPlace ? 'none' : 'translateY(100%)',
+          visibility: state.sheet === 'hidden' ? 'hidden' : 'visible',
+          transition: `transform ${SHEET_MOTION}`,
+        }}
+      >
+        {sheetBuilt && (
+          <MoreMenuBottomsheetContainer
+            menu={role.menu}
+            labelFontSize={role.menuLabelFontSize}
+            onTapMoreMenuItemContainer={(position) => void shell.onTapMoreMenuItemContainer(position)}
+            closeBottomMenu={() => void shell.closeBottomMenu()}
+          />
+        )}
+      </Box>
+      <BottomNavBar tabs={role.tabs} selectedIndex={state.selectedIndex} onTap={(index) => void shell.changeBottomNavItem(index)} />
+      {updateRequired && <ForceUpdateDialogContainer />}
+    </Box>
+  );
+}

@@ -1,0 +1,47 @@
+import { Api } from '../../shared/api/api';
+import { ApiException, toApiException } from '../../shared/api/apiException';
+import { ErrorCode } from '../../shared/api/errorCodes';
+import { ClassStudentResult } from './classStudentResult';
+import { isJsonObject } from '../../shared/records/json';
+import { Parent } from '../../shared/session/parent';
+
+/** The parents of the signed-in student; a guardian whose id is 0 stands for none. */
+export interface ParentDetails {
+  readonly mother: Parent;
+  readonly father: Parent;
+  readonly guardian: Parent;
+}
+
+/** A parent object of the answer's "data"; a missing or null one fails the whole answer. */
+function parentOf(data: Readonly<Record<string, unknown>>, key: keyof ParentDetails): Parent {
+  const parent = data[key];
+  if (!isJsonObject(parent)) throw new ApiException(ErrorCode.defaultErrorMessage);
+  return Parent.fromJson(parent);
+}
+
+/** Backend calls about students; each holder that needs them makes its own instance. */
+export class StudentRepository {
+  /** The class id of a student (by user id), in the school backend's envelope; a null answer has none. */
+  async fetchClassStudentResult(studentUserId: string): Promise<ClassStudentResult> {
+    try {
+      const answer = await Api.get(Api.fetchClassStudent, true, { queryParameters: { StudentID: studentUserId } });
+      if (answer === null) return ClassStudentResult.fromJson({});
+      if (!isJsonObject(answer)) throw new ApiException(ErrorCode.defaultErrorMessage);
+      return ClassStudentResult.fromJson(answer);
+    } catch (error) {
+      throw toApiException(error);
+    }
+  }
+
+  /** The mother, the father and the guardian of the signed-in student (portal backend). */
+  async fetchParentDetails(): Promise<ParentDetails> {
+    try {
+      const answer = await Api.get(Api.parentDetailsOfStudent, true);
+      const data = isJsonObject(answer) ? answer.data : undefined;
+      if (!isJsonObject(data)) throw new ApiException(ErrorCode.defaultErrorMessage);
+      return { mother: parentOf(data, 'mother'), father: parentOf(data, 'father'), guardian: parentOf(data, 'guardian') };
+    } catch (error) {
+      throw toApiException(error);
+    }
+  }
+}

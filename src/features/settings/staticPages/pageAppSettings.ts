@@ -1,0 +1,8 @@
+import { AppSettingsCubit } from '../appSettingsCubit';
+import { SystemRepository } from '../systemRepository';
+import { defineHolder } from '../../../shared/lib/cubitReact';
+
+/** The text of one static page, created by its route. */
+export const PageAppSettings = defineHolder<AppSettingsCubit>('AppSettingsCubit');
+
+export const newAppSettingsCubit = (): AppSettingsCubit => new AppSettingsCubit(new SystemRepository());

@@ -1,6 +1,0 @@
-import type { InstalledVersion } from '../../utils/versionCheck';
-
-export interface AppInfo {
-  /** The installed app's version name and build number. */
-  installedVersion(): Promise<InstalledVersion>;
-}

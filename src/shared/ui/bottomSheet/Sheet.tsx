@@ -1,0 +1,36 @@
+import { useEffect, useRef, useState } from 'react';
+import Drawer from '@mui/material/Drawer';
+import { rootNavigator } from '../../navigation/rootNavigator';
+import type { OpenSheet } from './bottomSheets';
+import { SheetContext, type SheetControls } from './sheetControls';
+
+/** One open bottom sheet: rounded top corners, no drag to close, closed by a tap outside or back. */
+export default function Sheet({ sheet }: { sheet: OpenSheet }) {
+  const [dismissible, setDismissible] = useState(true);
+  const [controls] = useState<SheetControls>(() => ({ close: sheet.close, setDismissible }));
+  const dismissibleNow = useRef(dismissible);
+  useEffect(() => {
+    dismissibleNow.current = dismissible;
+  }, [dismissible]);
+  // The system back action closes the sheet (when it may close) instead of leaving the page below.
+  useEffect(
+    () =>
+      rootNavigator.current?.addBackHandler(() => {
+        if (dismissibleNow.current) sheet.close();
+        return true;
+      }),
+    [sheet],
+  );
+  return (
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={() => {
+        if (dismissible) sheet.close();
+      }}
+      slotProps={{ paper: { sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '90vh' } } }}
+    >
+      <SheetContext.Provider value={controls}>{sheet.content}</SheetContext.Provider>
+    </Drawer>
+  );
+}

@@ -1,0 +1,44 @@
+import { useMemo, type MouseEvent } from 'react';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useTranslate } from '../../localization/useTranslate';
+import { openUrl } from '../../platform/urlOpener/urlOpener';
+import { useCustomSnackBar } from '../shortMessage/useCustomSnackBar';
+import { sanitizeHtml } from './sanitizeHtml';
+
+const htmlLook = {
+  color: 'secondary.main',
+  fontSize: 14,
+  lineHeight: 1.6,
+  overflowWrap: 'anywhere',
+  '& h1': { fontSize: 24, lineHeight: 1.3, my: 1.5 },
+  '& h2': { fontSize: 20, lineHeight: 1.3, my: 1.5 },
+  '& h3': { fontSize: 17, lineHeight: 1.3, my: 1.25 },
+  '& p, & ul, & ol': { my: 1 },
+  '& a': { color: 'primary.main' },
+  '& img': { maxWidth: '100%', height: 'auto' },
+  '& table': { borderCollapse: 'collapse', maxWidth: '100%' },
+  '& td, & th': { border: 1, borderColor: 'divider', p: 0.5 },
+} as const;
+
+/**
+ * HTML shown after sanitising. A tapped link opens outside the app when its address may be opened;
+ * otherwise the short message "cannotOpenLink" says so. A platform failure is only logged.
+ */
+export default function SanitizedHtml({ html }: { html: string }) {
+  const t = useTranslate();
+  const theme = useTheme();
+  const showMessage = useCustomSnackBar();
+  const safeHtml = useMemo(() => sanitizeHtml(html), [html]);
+
+  const onClick = (event: MouseEvent<HTMLElement>) => {
+    const link = event.target instanceof Element ? event.target.closest('a') : null;
+    if (!link || !event.currentTarget.contains(link)) return;
+    event.preventDefault();
+    void openUrl(link.getAttribute('href') ?? '', 'htmlLink').then((outcome) => {
+      if (outcome === 'refused') void showMessage(t('cannotOpenLink'), theme.palette.error.main);
+    });
+  };
+
+  return <Box onClick={onClick} sx={htmlLook} dangerouslySetInnerHTML={{ __html: safeHtml }} />;
+}

@@ -1,0 +1,36 @@
+import DOMPurify, { type UponSanitizeAttributeHook } from 'dompurify';
+import { openableAddress } from '../../platform/urlOpener/openableAddress';
+
+/** Text structure, emphasis, lists, tables, links and pictures; nothing that runs, styles or submits. */
+const ALLOWED_TAGS = [
+  'a', 'abbr', 'b', 'bdi', 'bdo', 'blockquote', 'br', 'caption', 'cite', 'code', 'col', 'colgroup', 'dd', 'del',
+  'div', 'dl', 'dt', 'em', 'figcaption', 'figure', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'i', 'img', 'ins',
+  'kbd', 'li', 'mark', 'ol', 'p', 'pre', 'q', 's', 'small', 'span', 'strike', 'strong', 'sub', 'sup', 'table',
+  'tbody', 'td', 'tfoot', 'th', 'thead', 'tr', 'u', 'ul',
+];
+
+/** No event handler, no style, no class or id, no target: only what the tags above need. */
+const ALLOWED_ATTR = ['alt', 'colspan', 'dir', 'height', 'href', 'lang', 'reversed', 'rowspan', 'src', 'start', 'title', 'width'];
+
+/** A picture from the web, or one carried in the text itself. */
+function isPictureAddress(value: string): boolean {
+  return openableAddress(value, 'app') !== undefined || /^data:image\/(?:png|jpe?g|gif|webp);/i.test(value.trim());
+}
+
+/** Links keep only the addresses the app would open; pictures only web or inline ones. */
+const keepSafeAddresses: UponSanitizeAttributeHook = (_node, data) => {
+  if (data.attrName === 'href' && openableAddress(data.attrValue, 'htmlLink') === undefined) data.keepAttr = false;
+  if (data.attrName === 'src' && !isPictureAddress(data.attrValue)) data.keepAttr = false;
+};
+
+const purifier = DOMPurify(window);
+purifier.addHook('uponSanitizeAttribute', keepSafeAddresses);
+
+/**
+ * HTML from the backends or from users, reduced to the allow-list above: scripts, styles, frames,
+ * objects, embeds, forms and event-handler attributes are gone, and links point only to http, https,
+ * mailto or tel addresses. The result is safe to insert into the page.
+ */
+export function sanitizeHtml(html: string): string {
+  return purifier.sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR, ALLOW_DATA_ATTR: false, ALLOW_ARIA_ATTR: false });
+}

@@ -1,7 +1,0 @@
-import { AppSettingsType } from '../../../data/models/appSettingsTexts';
-import { AppSettingsPage } from './AppSettingsPage';
-
-/** The about-us page. */
-export default function AboutUsScreen() {
-  return <AppSettingsPage titleKey="aboutUs" type={AppSettingsType.aboutUs} />;
-}

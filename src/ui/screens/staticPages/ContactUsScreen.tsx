@@ -1,7 +1,0 @@
-import { AppSettingsType } from '../../../data/models/appSettingsTexts';
-import { AppSettingsPage } from './AppSettingsPage';
-
-/** The contact page. */
-export default function ContactUsScreen() {
-  return <AppSettingsPage titleKey="contactUs" type={AppSettingsType.contactUs} />;
-}

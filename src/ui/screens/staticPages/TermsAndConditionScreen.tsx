@@ -1,7 +1,0 @@
-import { AppSettingsType } from '../../../data/models/appSettingsTexts';
-import { AppSettingsPage } from './AppSettingsPage';
-
-/** The terms and conditions. */
-export default function TermsAndConditionScreen() {
-  return <AppSettingsPage titleKey="termsAndCondition" type={AppSettingsType.termsCondition} />;
-}

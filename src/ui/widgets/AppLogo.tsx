@@ -1,7 +1,0 @@
-import Box from '@mui/material/Box';
-import { UiUtils } from '../../utils/uiUtils';
-
-/** The app's logo, the one picture of the splash and sign-in screens. */
-export function AppLogo({ width }: { width: number | string }) {
-  return <Box component="img" src={UiUtils.getImagePath('appLogo.svg')} alt="" sx={{ width, height: 'auto', display: 'block' }} />;
-}
