@@ -21,6 +21,9 @@ function findChromium(): string {
   throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
+// The preview's port; E2E_PORT lets two checkouts on one machine test side by side.
+const port = Number(process.env.E2E_PORT ?? 4173);
+
 export default defineConfig({
   testDir: 'e2e',
   // Playwright empties its outputDir at start; keep it apart from the other reports under test-results/.
@@ -30,7 +33,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -54,8 +57,8 @@ export default defineConfig({
   projects: [{ name: 'mobile-chromium' }],
   // Previews the sample-mode build in dist/ (scripts/test.sh builds it first).
   webServer: {
-    command: 'node_modules/.bin/vite preview --mode sample',
-    url: 'http://127.0.0.1:4173',
+    command: `node_modules/.bin/vite preview --mode sample --port ${port}`,
+    url: `http://127.0.0.1:${port}`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
     stdout: 'ignore',
