@@ -3,7 +3,7 @@ import { logDebug } from '../shared/lib/log';
 import { backgroundService } from '../shared/platform/backgroundService/backgroundService';
 import { SettingsRepository } from '../shared/localization/settingsRepository';
 import { getLocaleFromLanguageCode } from '../shared/localization/locale';
-import { loadLocalization } from '../shared/localization/LocalizationScope';
+import { startupLocalization } from '../shared/localization/loadLocalization';
 import { MyApp } from './MyApp';
 import { StartupErrorScreen } from './StartupErrorScreen';
 import { initializeApp, type StartDependencies } from './startApp';
@@ -23,7 +23,7 @@ async function showApp(root: Root, dependencies?: StartDependencies): Promise<vo
     await initializeApp(dependencies);
     // The first frame is already drawn in the stored language.
     const locale = getLocaleFromLanguageCode(new SettingsRepository().getCurrentLanguageCode());
-    root.render(<MyApp initialLocalization={await loadLocalization(locale)} />);
+    root.render(<MyApp initialLocalization={await startupLocalization(locale)} />);
   } catch (error) {
     logDebug('start-up failed', error);
     root.render(<StartupErrorScreen onRetry={() => void showApp(root, dependencies)} />);
