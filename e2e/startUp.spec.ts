@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { SAMPLE_LOGINS } from '../sample-backend/data';
+import { openSettingsPage } from './support/sampleApp';
 import { sampleBackend } from './support/sampleBackend';
 import { saveScreen } from './support/screens';
 import { expectHome, openSignIn, signIn } from './support/signIn';
@@ -45,4 +46,21 @@ test('no connection at start shows the no-internet view, and a retry recovers', 
   await sampleBackend(page).clearFaults();
   await page.getByRole('button', { name: 'Retry' }).click();
   await expectHome(page, 'HomeParentScreen');
+});
+
+test('after choosing Arabic, the next start is right to left from its very first frame', async ({ page }) => {
+  await openSettingsPage(page);
+  await page.getByRole('button', { name: 'English', exact: true }).click();
+  await page.getByRole('radio', { name: 'العربية' }).click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+
+  // Runs before the page's own scripts: notes the language and direction of the first frame drawn.
+  await page.addInitScript(() => {
+    requestAnimationFrame(() => {
+      document.documentElement.dataset.firstFrame = `${document.documentElement.lang} ${document.documentElement.dir}`;
+    });
+  });
+  await page.reload();
+  await expectHome(page, 'HomeParentScreen');
+  await expect(page.locator('html')).toHaveAttribute('data-first-frame', 'ar rtl');
 });

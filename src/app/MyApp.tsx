@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
@@ -9,7 +9,8 @@ import { ShortMessageHost } from '../shared/ui/shortMessage/ShortMessageHost';
 import { AppHoldersProvider, useAppHolder } from '../shared/state/appHolders';
 import type { AppLocalization } from '../shared/localization/appLocalization';
 import { LocalizationScope } from '../shared/localization/LocalizationScope';
-import { isRightToLeft, localeTag } from '../shared/localization/locale';
+import { pageLanguageOf } from '../shared/localization/locale';
+import { pageLanguage } from '../shared/platform/pageLanguage/pageLanguage';
 import { PageStackNavigator } from './navigation/PageStackNavigator';
 import { rootNavigator } from '../shared/navigation/rootNavigator';
 import { Routes } from './routes';
@@ -19,13 +20,12 @@ import { createAppTheme } from './theme';
 /** The application shell: theme, language and writing direction, the page stack and its overlays. */
 function AppShell({ initialLocalization }: { initialLocalization: AppLocalization }) {
   const { language } = useCubitState(useAppHolder('AppLocalizationCubit'));
-  const direction = isRightToLeft(language) ? 'rtl' : 'ltr';
+  const { lang, dir: direction } = pageLanguageOf(language);
   const theme = useMemo(() => createAppTheme(direction), [direction]);
 
   useEffect(() => {
-    document.documentElement.dir = direction;
-    document.documentElement.lang = localeTag(language);
-  }, [direction, language]);
+    pageLanguage.show({ lang, dir: direction });
+  }, [lang, direction]);
 
   return (
     <CacheProvider value={styleCacheFor(direction)}>
@@ -42,9 +42,13 @@ function AppShell({ initialLocalization }: { initialLocalization: AppLocalizatio
   );
 }
 
-/** Marks the frame that first shows a page, for the start-up benchmark (`npm run bench`). */
+/**
+ * Marks the frame that first shows a page, for the start-up benchmark (`npm run bench`). The frame is
+ * asked for while the first page is committed: passive effects of the first render run only after
+ * that frame, so a frame asked for from one would mark the frame after it.
+ */
 function useFirstScreenMark(): void {
-  useEffect(() => {
+  useLayoutEffect(() => {
     const frame = requestAnimationFrame(() => performance.mark('first-screen'));
     return () => cancelAnimationFrame(frame);
   }, []);
