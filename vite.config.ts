@@ -1,5 +1,6 @@
-import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
+import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
+import { createHash } from 'node:crypto';
 import { readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { appColors } from './src/shared/ui/colors.ts';
@@ -75,12 +76,66 @@ function preloadRootView(): Plugin {
   };
 }
 
+/** The origin of an address from the build settings; none for an empty setting. */
+function originsOf(setting: string, address: string | undefined): string[] {
+  return (address ?? '')
+    .split(/\s+/)
+    .filter(Boolean)
+    .map((part) => {
+      try {
+        return new URL(part).origin;
+      } catch {
+        throw new Error(`${setting} must hold absolute addresses; "${part}" is not one`);
+      }
+    });
+}
+
+// The page's content-security policy, written from the build's settings: scripts only from the app
+// itself (plus the hash of each inline script the build wrote, see firstFrame), requests only to the
+// app, the two backends and the file hosts. Builds only: the dev server injects scripts of its own.
+function contentSecurityPolicy(env: Record<string, string>): Plugin {
+  const backends = [
+    ...originsOf('VITE_PORTAL_BASE_URL', env.VITE_PORTAL_BASE_URL),
+    ...originsOf('VITE_SCHOOL_BASE_URL', env.VITE_SCHOOL_BASE_URL),
+    ...originsOf('VITE_FILE_HOSTS', env.VITE_FILE_HOSTS),
+  ];
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const inlineScripts = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+          ([, body = '']) => `'sha256-${createHash('sha256').update(body).digest('base64')}'`,
+        );
+        const policy = [
+          "default-src 'self'",
+          ["script-src 'self'", ...inlineScripts].join(' '),
+          // Emotion (MUI's styling) writes its rules into <style> elements it adds at run time.
+          "style-src 'self' 'unsafe-inline'",
+          "img-src 'self' data: blob: https:",
+          "font-src 'self'",
+          ["connect-src 'self'", ...new Set(backends)].join(' '),
+          // The sample builds' backend is a service worker of the app's own.
+          "worker-src 'self'",
+          "object-src 'none'",
+          "base-uri 'none'",
+        ].join('; ');
+        return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }];
+      },
+    },
+  };
+}
+
 const packageVersion = (JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')) as { version: string }).version;
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), dropSampleWorker(mode), firstFrame(), preloadRootView()],
-  define: { __APP_VERSION__: JSON.stringify(packageVersion) },
-  build: { target: 'es2022', sourcemap: false },
-  server: { host: '127.0.0.1', port: 5173 },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-}));
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, import.meta.dirname, 'VITE_');
+  return {
+    plugins: [react(), dropSampleWorker(mode), firstFrame(), preloadRootView(), contentSecurityPolicy(env)],
+    define: { __APP_VERSION__: JSON.stringify(packageVersion) },
+    build: { target: 'es2022', sourcemap: false },
+    server: { host: '127.0.0.1', port: 5173 },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  };
+});
