@@ -14,13 +14,14 @@ import { pageLanguage } from '../shared/platform/pageLanguage/pageLanguage';
 import { PageStackNavigator } from './navigation/PageStackNavigator';
 import { rootNavigator } from '../shared/navigation/rootNavigator';
 import { Routes } from './routes';
-import { styleCacheFor } from './rtlCache';
+import { useStyleCache } from './rtlCache';
 import { createAppTheme } from './theme';
 
 /** The application shell: theme, language and writing direction, the page stack and its overlays. */
 function AppShell({ initialLocalization }: { initialLocalization: AppLocalization }) {
   const { language } = useCubitState(useAppHolder('AppLocalizationCubit'));
-  const { lang, dir: direction } = pageLanguageOf(language);
+  const { lang, dir } = pageLanguageOf(language);
+  const { direction, cache } = useStyleCache(dir);
   const theme = useMemo(() => createAppTheme(direction), [direction]);
 
   useEffect(() => {
@@ -28,7 +29,7 @@ function AppShell({ initialLocalization }: { initialLocalization: AppLocalizatio
   }, [lang, direction]);
 
   return (
-    <CacheProvider value={styleCacheFor(direction)}>
+    <CacheProvider value={cache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <LocalizationScope locale={language} initial={initialLocalization}>

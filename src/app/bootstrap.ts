@@ -33,13 +33,14 @@ export async function startApplication(
 
 /** Shows the app or the start-up error screen; false when the root view itself could not be loaded. */
 async function showApp(container: HTMLElement, rootView: Promise<RootView>, dependencies?: StartDependencies): Promise<boolean> {
-  let localization: AppLocalization | undefined;
+  let shown: { localization: AppLocalization; direction: 'ltr' | 'rtl' } | undefined;
   try {
     await initializeApp(dependencies);
     const locale = getLocaleFromLanguageCode(new SettingsRepository().getCurrentLanguageCode());
     // The stored language gives the first frame its direction, and is kept for the next start's first script.
-    pageLanguage.show(pageLanguageOf(locale));
-    localization = await startupLocalization(locale);
+    const language = pageLanguageOf(locale);
+    pageLanguage.show(language);
+    shown = { localization: await startupLocalization(locale), direction: language.dir };
   } catch (error) {
     logDebug('start-up failed', error);
   }
@@ -51,15 +52,20 @@ async function showApp(container: HTMLElement, rootView: Promise<RootView>, depe
     showReloadPage(container);
     return false;
   }
-  if (localization) view.showApp(localization);
+  if (shown) await view.showApp(shown.localization, shown.direction);
   else view.showStartupError(() => void showApp(container, rootView, dependencies));
   return true;
 }
 
-/** Starts downloading the texts of the language the last start showed; the settings box decides which are used. */
+/**
+ * Starts downloading the texts of the language the last start showed, and the right-to-left styles
+ * when it was written right to left; the settings box decides which are used.
+ */
 function prefetchRememberedLanguage(): void {
   const remembered = pageLanguage.remembered();
-  if (remembered) void loadLocalization(getLocaleFromLanguageCode(remembered.lang));
+  if (!remembered) return;
+  void loadLocalization(getLocaleFromLanguageCode(remembered.lang));
+  if (remembered.dir === 'rtl') import('./rtlStyleCache').catch(() => undefined);
 }
 
 /** Without the root view's code there is no React to draw with: a plain page whose button loads the app again. */

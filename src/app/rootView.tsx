@@ -1,11 +1,14 @@
 import { createRoot } from 'react-dom/client';
+import { logDebug } from '../shared/lib/log';
 import type { AppLocalization } from '../shared/localization/appLocalization';
 import { MyApp } from './MyApp';
+import { loadStyleCache } from './rtlCache';
 import { StartupErrorScreen } from './StartupErrorScreen';
 
 /** What start-up shows in the page's container. */
 export interface RootView {
-  showApp(initialLocalization: AppLocalization): void;
+  /** Resolves once the first frame is asked for; a right-to-left one first loads its styles. */
+  showApp(initialLocalization: AppLocalization, direction: 'ltr' | 'rtl'): Promise<void>;
   showStartupError(onRetry: () => void): void;
 }
 
@@ -13,7 +16,10 @@ export interface RootView {
 export function createRootView(container: HTMLElement): RootView {
   const root = createRoot(container);
   return {
-    showApp: (initialLocalization) => root.render(<MyApp initialLocalization={initialLocalization} />),
+    async showApp(initialLocalization, direction) {
+      await loadStyleCache(direction).catch((error: unknown) => logDebug('the right-to-left styles could not be loaded', error));
+      root.render(<MyApp initialLocalization={initialLocalization} />);
+    },
     showStartupError: (onRetry) => root.render(<StartupErrorScreen onRetry={onRetry} />),
   };
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import Box from '@mui/material/Box';
 import { useAppHolder } from '../../shared/state/appHolders';
 import { useNavigator } from '../../shared/navigation/navigatorContext';
@@ -20,10 +20,12 @@ import { AuthRepository } from '../../shared/session/authRepository';
 import { defineHolder, useCubitListener, useCubitState } from '../../shared/lib/cubitReact';
 import { customItemZoomAppearanceEffects } from '../../shared/ui/animationConfiguration';
 import { AppearanceEffects } from '../../shared/ui/appearance/AppearanceEffects';
-import { ErrorContainer } from '../../shared/ui/ErrorContainer';
 import { AppLogo } from '../../shared/ui/AppLogo';
 
 const SplashUserProfile = defineHolder<UserProfileCubit>('UserProfileCubit');
+
+// Shown only when start-up fails; its code (buttons, pictures) loads then, keeping the first screen light.
+const ErrorContainer = lazy(() => import('../../shared/ui/ErrorContainer').then((module) => ({ default: module.ErrorContainer })));
 
 /** The splash page with the start-up refresh that lives as long as it does. */
 export function SplashPage() {
@@ -70,14 +72,16 @@ function SplashScreen() {
 
   return (
     <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: 'background.default' }}>
-      {splashContent(configuration, profile, {
-        retryConfiguration: () => void configurationCubit.fetchAppConfiguration(),
-        retryProfile: () => nextTurn(() => profileCubit.fetchAndSetUserProfile()),
-        signOutAfterPasswordChange: () => {
-          authCubit.signOut();
-          void navigator.pushReplacement(RouteNames.studentLogin);
-        },
-      })}
+      <Suspense fallback={null}>
+        {splashContent(configuration, profile, {
+          retryConfiguration: () => void configurationCubit.fetchAppConfiguration(),
+          retryProfile: () => nextTurn(() => profileCubit.fetchAndSetUserProfile()),
+          signOutAfterPasswordChange: () => {
+            authCubit.signOut();
+            void navigator.pushReplacement(RouteNames.studentLogin);
+          },
+        })}
+      </Suspense>
     </Box>
   );
 }
