@@ -7,7 +7,7 @@ import { StartupErrorScreen } from './StartupErrorScreen';
 
 /** What start-up shows in the page's container. */
 export interface RootView {
-  /** Resolves once the first frame is asked for; a right-to-left one first loads its styles. */
+  /** Hands the app to React; a right-to-left start first loads its styles. */
   showApp(initialLocalization: AppLocalization, direction: 'ltr' | 'rtl'): Promise<void>;
   showStartupError(onRetry: () => void): void;
 }
