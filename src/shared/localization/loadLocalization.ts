@@ -1,6 +1,6 @@
 import { logDebug } from '../lib/log';
 import { isSupportedLocale } from './appLanguages';
-import { AppLocalization, englishTranslations, parseTranslationMap } from './appLocalization';
+import { AppLocalization, englishTranslations, parseTranslationMap, type TranslationMap } from './appLocalization';
 import { localeTag, type AppLocale } from './locale';
 
 export type FetchText = (url: string) => Promise<string>;
@@ -21,6 +21,24 @@ export function translationFileUrl(locale: AppLocale): string | undefined {
 }
 
 const loaded = new Map<string, Promise<AppLocalization>>();
+const withoutFile = new Map<string, AppLocalization>();
+
+/**
+ * The translations of a locale without a file of its own: English, or only keys for a locale
+ * outside the language list. One object per locale, so a scope given it again does not redraw.
+ */
+function withoutDownload(locale: AppLocale, translations: TranslationMap): AppLocalization {
+  const tag = localeTag(locale);
+  let localization = withoutFile.get(tag);
+  if (!localization) {
+    localization = new AppLocalization(locale, translations);
+    withoutFile.set(tag, localization);
+  }
+  return localization;
+}
+
+/** The English texts standing in for a locale whose own could not be loaded (yet). */
+const englishFor = (locale: AppLocale): AppLocalization => withoutDownload(locale, englishTranslations);
 
 /**
  * The translations of a locale, each file downloaded once per run. A locale outside the language
@@ -28,9 +46,9 @@ const loaded = new Map<string, Promise<AppLocalization>>();
  * English texts this time and is asked for again by the next call.
  */
 export function loadLocalization(locale: AppLocale, fetchText: FetchText = fetchAsset): Promise<AppLocalization> {
-  if (!isSupportedLocale(locale)) return Promise.resolve(new AppLocalization(locale, new Map()));
+  if (!isSupportedLocale(locale)) return Promise.resolve(withoutDownload(locale, new Map()));
   const url = translationFileUrl(locale);
-  if (url === undefined) return Promise.resolve(new AppLocalization(locale, englishTranslations));
+  if (url === undefined) return Promise.resolve(englishFor(locale));
   const tag = localeTag(locale);
   let pending = loaded.get(tag);
   if (!pending) {
@@ -43,7 +61,7 @@ export function loadLocalization(locale: AppLocale, fetchText: FetchText = fetch
   }
   return pending.catch((error: unknown) => {
     logDebug(`translations for ${tag} could not be loaded; showing English`, error);
-    return new AppLocalization(locale, englishTranslations);
+    return englishFor(locale);
   });
 }
 
@@ -59,7 +77,7 @@ export function startupLocalization(
   return new Promise((resolve) => {
     const impatient = setTimeout(() => {
       logDebug(`translations for ${localeTag(locale)} are slow; showing English until they arrive`);
-      resolve(new AppLocalization(locale, englishTranslations));
+      resolve(englishFor(locale));
     }, patienceMs);
     void loadLocalization(locale, fetchText).then((localization) => {
       clearTimeout(impatient);
@@ -71,6 +89,7 @@ export function startupLocalization(
 /** Forgets the files downloaded so far (tests start each case afresh). */
 export function forgetLoadedLocalizations(): void {
   loaded.clear();
+  withoutFile.clear();
 }
 
 async function fetchAsset(url: string): Promise<string> {

@@ -46,9 +46,12 @@ describe('translations', () => {
 
   it('has the English texts without a download, and only keys for a language outside the list', async () => {
     const fetchText = vi.fn<FetchText>(() => Promise.resolve('{}'));
-    expect(UiUtils.getTranslatedLabel(await loadLocalization({ languageCode: 'en' }, fetchText), 'retry')).toBe('Retry');
+    const english = await loadLocalization({ languageCode: 'en' }, fetchText);
+    expect(UiUtils.getTranslatedLabel(english, 'retry')).toBe('Retry');
     expect(UiUtils.getTranslatedLabel(await loadLocalization({ languageCode: 'de' }, fetchText), 'retry')).toBe('retry');
     expect(fetchText).not.toHaveBeenCalled();
+    // The same object each time, so a scope that already shows it does not draw everything again.
+    expect(await loadLocalization({ languageCode: 'en' }, fetchText)).toBe(english);
   });
 
   it('downloads a language file once per run', async () => {
