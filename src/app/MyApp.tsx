@@ -7,18 +7,21 @@ import { BottomSheetHost } from '../shared/ui/bottomSheet/BottomSheetHost';
 import { DialogHost } from '../shared/ui/dialog/DialogHost';
 import { ShortMessageHost } from '../shared/ui/shortMessage/ShortMessageHost';
 import { AppHoldersProvider, useAppHolder } from '../shared/state/appHolders';
+import { appLocalizationCubitHolder } from '../shared/localization/appHolders';
 import type { AppLocalization } from '../shared/localization/appLocalization';
 import { LocalizationScope } from '../shared/localization/LocalizationScope';
 import { isRightToLeft, localeTag } from '../shared/localization/locale';
+import { HomeViewsContext } from '../shared/registration/homeViews';
 import { PageStackNavigator } from './navigation/PageStackNavigator';
 import { rootNavigator } from '../shared/navigation/rootNavigator';
+import { homeViews } from './features';
 import { Routes } from './routes';
 import { styleCacheFor } from './rtlCache';
 import { createAppTheme } from './theme';
 
 /** The application shell: theme, language and writing direction, the page stack and its overlays. */
 function AppShell({ initialLocalization }: { initialLocalization: AppLocalization }) {
-  const { language } = useCubitState(useAppHolder('AppLocalizationCubit'));
+  const { language } = useCubitState(useAppHolder(appLocalizationCubitHolder));
   const direction = isRightToLeft(language) ? 'rtl' : 'ltr';
   const theme = useMemo(() => createAppTheme(direction), [direction]);
 
@@ -32,7 +35,9 @@ function AppShell({ initialLocalization }: { initialLocalization: AppLocalizatio
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <LocalizationScope locale={language} initial={initialLocalization}>
-          <PageStackNavigator initialRoute={Routes.splash} onGenerateRoute={Routes.onGenerateRouted} handle={rootNavigator} />
+          <HomeViewsContext.Provider value={homeViews}>
+            <PageStackNavigator initialRoute={Routes.splash} onGenerateRoute={Routes.onGenerateRouted} handle={rootNavigator} />
+          </HomeViewsContext.Provider>
           <BottomSheetHost />
           <DialogHost />
           <ShortMessageHost />

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppHolder } from '../../shared/state/appHolders';
+import { authCubitHolder } from '../../shared/session/appHolders';
 import { useAppLocalization } from '../../shared/localization/LocalizationScope';
 import { useTranslate } from '../../shared/localization/useTranslate';
 import { useBackHandler, useNavigator } from '../../shared/navigation/navigatorContext';
@@ -35,7 +36,7 @@ export default function MultiUserPage() {
 function MultiUserScreen() {
   const t = useTranslate();
   const navigator = useNavigator();
-  const authCubit = useAppHolder('AuthCubit');
+  const authCubit = useAppHolder(authCubitHolder);
   // Leaving the chooser means signing out, so back asks first.
   const askToSignOut = () => void showLogOutDialog({ authCubit, navigator, t });
   useBackHandler(() => {
@@ -71,7 +72,7 @@ function MultiUserListContainer() {
   const localization = useAppLocalization();
   const showMessage = useCustomSnackBar();
   const navigator = useNavigator();
-  const authCubit = useAppHolder('AuthCubit');
+  const authCubit = useAppHolder(authCubitHolder);
   const signInCubit = PageSignIn.use();
   const session = useCubitState(authCubit);
   const attempt = useCubitState(signInCubit);

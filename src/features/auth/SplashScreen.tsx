@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import { useAppHolder } from '../../shared/state/appHolders';
+import { appConfigurationCubitHolder } from '../../shared/config/appHolders';
+import { authCubitHolder } from '../../shared/session/appHolders';
 import { useNavigator } from '../../shared/navigation/navigatorContext';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import {
@@ -43,8 +45,8 @@ const nextTurn = (step: () => unknown) => setTimeout(step, 0);
  */
 function SplashScreen() {
   const navigator = useNavigator();
-  const configurationCubit = useAppHolder('AppConfigurationCubit');
-  const authCubit = useAppHolder('AuthCubit');
+  const configurationCubit = useAppHolder(appConfigurationCubitHolder);
+  const authCubit = useAppHolder(authCubitHolder);
   const profileCubit = SplashUserProfile.use();
   const configuration = useCubitState(configurationCubit);
   const profile = useCubitState(profileCubit);

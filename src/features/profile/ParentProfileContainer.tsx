@@ -2,6 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useAppHolder } from '../../shared/state/appHolders';
+import { authCubitHolder } from '../../shared/session/appHolders';
 import { useTranslate } from '../../shared/localization/useTranslate';
 import { useNavigator } from '../../shared/navigation/navigatorContext';
 import {
@@ -13,7 +14,7 @@ import { UiUtils } from '../../shared/ui/uiUtils';
 import { ErrorContainer } from '../../shared/ui/ErrorContainer';
 import { Gap } from '../../shared/ui/Gap';
 import { ScreenTopBackgroundContainer } from '../../shared/ui/ScreenTopBackgroundContainer';
-import { PageStudentParentDetails } from '../home/homePageHolders';
+import { PageStudentParentDetails } from './profilePageHolders';
 import { useNextTurnEach } from '../../shared/ui/useNextTurnEach';
 import { onTapLogOutButton } from '../../shared/session/logOut';
 import { ParentProfileDetailsContainer, ParentProfileDetailsShimmer } from './ParentProfileDetailsContainer';
@@ -37,7 +38,7 @@ function CardColumn({ cards }: { cards: readonly ReactNode[] }) {
 export function ParentProfileContainer() {
   const t = useTranslate();
   const navigator = useNavigator();
-  const authCubit = useAppHolder('AuthCubit');
+  const authCubit = useAppHolder(authCubitHolder);
   const detailsCubit = PageStudentParentDetails.use();
   const state = useCubitState(detailsCubit);
 

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppHolder } from '../../shared/state/appHolders';
+import { appLocalizationCubitHolder } from '../../shared/localization/appHolders';
 import { appLanguages } from '../../shared/localization/appLanguages';
 import { useTranslate } from '../../shared/localization/useTranslate';
 import { useNavigator } from '../../shared/navigation/navigatorContext';
@@ -28,7 +29,7 @@ const PAGES = [
 
 /** The language's own name, as the language list writes it. */
 function useCurrentLanguageName(): string {
-  const { language } = useCubitState(useAppHolder('AppLocalizationCubit'));
+  const { language } = useCubitState(useAppHolder(appLocalizationCubitHolder));
   return appLanguages.find((entry) => entry.languageCode === language.languageCode)?.name ?? '';
 }
 

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useAppHolder } from '../state/appHolders';
+import { authCubitHolder } from '../session/appHolders';
 import { useTranslate } from '../localization/useTranslate';
 import { useNavigator } from '../navigation/navigatorContext';
 import { rootNavigator } from '../navigation/rootNavigator';
@@ -36,7 +37,7 @@ const session = () => authCubit?.state;
 
 /** Stands in for the menus' "Home" entry, the caller of the several-accounts path. */
 function HomeEntry() {
-  const context = { authCubit: useAppHolder('AuthCubit'), navigator: useNavigator(), t: useTranslate() };
+  const context = { authCubit: useAppHolder(authCubitHolder), navigator: useNavigator(), t: useTranslate() };
   useEffect(() => {
     authCubit = context.authCubit;
   });

@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
-import type { PageStack } from '../navigation/pageStack';
+import type { AppNavigator } from '../navigation/navigatorContext';
 import { RouteNames } from '../navigation/routeNames';
 import type { AuthCubit } from './authCubit';
 import { AuthRepository } from './authRepository';
@@ -11,7 +11,7 @@ import { openDialog, type DialogHandle } from '../ui/dialog/dialogs';
 /** What the log-out entry points need from their screen. */
 export interface LogOutContext {
   readonly authCubit: AuthCubit;
-  readonly navigator: PageStack;
+  readonly navigator: AppNavigator;
   readonly t: (key: string) => string;
 }
 

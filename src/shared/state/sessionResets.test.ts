@@ -48,7 +48,7 @@ function registry() {
       return new InboxCubit();
     }),
   };
-  const disconnect = connectSessionResets(sessionChanges, holders);
+  const disconnect = connectSessionResets(sessionChanges, () => Object.values(holders));
   return { holders, disconnect, inboxesMade: () => inboxesMade };
 }
 

@@ -4,6 +4,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { appLanguages } from '../localization/appLanguages';
 import { useAppHolder } from '../state/appHolders';
+import { appLocalizationCubitHolder } from '../localization/appHolders';
 import { useTranslate } from '../localization/useTranslate';
 import { useCubitState } from '../lib/cubitReact';
 
@@ -29,7 +30,7 @@ function LanguageMarker({ selected }: { selected: boolean }) {
 /** The language list; tapping a row switches the whole app at once and keeps the sheet open. */
 export function ChangeLanguageBottomsheetContainer() {
   const t = useTranslate();
-  const localizationCubit = useAppHolder('AppLocalizationCubit');
+  const localizationCubit = useAppHolder(appLocalizationCubitHolder);
   const { language } = useCubitState(localizationCubit);
   return (
     <Box sx={{ bgcolor: 'background.default', px: '7.5vw', py: '5vh' }}>

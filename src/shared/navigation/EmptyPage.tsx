@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import type { Page } from '../../shared/navigation/page';
+import type { Page } from './page';
 
 const EmptyScaffold = styled('div')(({ theme }) => ({
   minHeight: '100%',
