@@ -11,7 +11,6 @@ import { RouteNames } from '../../shared/navigation/routeNames';
 import { AuthMultiUser } from '../../shared/session/authCubit';
 import { SignInFailure, SignInInProgress, SignInSuccessAfterMulti } from './signInCubit';
 import type { UserItem } from '../../shared/session/userItem';
-import { AuthRepository } from '../../shared/session/authRepository';
 import { useCubitListener, useCubitState } from '../../shared/lib/cubitReact';
 import { UiUtils } from '../../shared/ui/uiUtils';
 import { ClampedText } from '../../shared/ui/ClampedText';
@@ -88,10 +87,8 @@ function MultiUserListContainer() {
 
   if (!(session instanceof AuthMultiUser) || attempt instanceof SignInInProgress) return <PlaceholderRows />;
 
-  const chooseAccount = async (account: UserItem) => {
-    const authRepository = new AuthRepository();
-    const password = await authRepository.getPassword();
-    void signInCubit.signInUserFromMulti(password, account, authRepository.getUserName());
+  const chooseAccount = (account: UserItem) => {
+    void signInCubit.signInStoredUserAs(account);
   };
 
   const accounts = session.multipleUsers.accounts ?? [];
@@ -101,7 +98,7 @@ function MultiUserListContainer() {
     <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
       {accounts.map((account, index) => (
         <Box component="li" key={`${account.id ?? index}-${account.userId ?? ''}`} sx={{ mb: 2 }}>
-          <ListItemForUserItem account={account} onTap={() => void chooseAccount(account)} />
+          <ListItemForUserItem account={account} onTap={() => chooseAccount(account)} />
         </Box>
       ))}
     </Box>

@@ -12,28 +12,21 @@ import {
 } from '../../shared/config/appConfigurationCubit';
 import { Unauthenticated } from '../../shared/session/authCubit';
 import {
-  UserProfileCubit,
   UserProfileFetchFailure,
   UserProfileFetchFailurePassword,
   UserProfileFetchSuccess,
   type UserProfileState,
 } from './userProfileCubit';
-import { AuthRepository } from '../../shared/session/authRepository';
-import { defineHolder, useCubitListener, useCubitState } from '../../shared/lib/cubitReact';
+import { SplashUserProfile } from './splashHolders';
+import { useCubitListener, useCubitState } from '../../shared/lib/cubitReact';
 import { customItemZoomAppearanceEffects } from '../../shared/ui/animationConfiguration';
 import { AppearanceEffects } from '../../shared/ui/appearance/AppearanceEffects';
 import { ErrorContainer } from '../../shared/ui/ErrorContainer';
 import { AppLogo } from '../../shared/ui/AppLogo';
 
-const SplashUserProfile = defineHolder<UserProfileCubit>('UserProfileCubit');
-
-/** The splash page with the start-up refresh that lives as long as it does. */
+/** The splash page; its start-up refresh lives as long as it does. */
 export function SplashPage() {
-  return (
-    <SplashUserProfile.Provide create={() => new UserProfileCubit(new AuthRepository())}>
-      <SplashScreen />
-    </SplashUserProfile.Provide>
-  );
+  return <SplashScreen />;
 }
 
 /** Runs the step after the current build, so this screen's reactions are in place first. */
@@ -66,7 +59,7 @@ function SplashScreen() {
     if (authCubit.state instanceof Unauthenticated) {
       void navigator.pushReplacement(RouteNames.studentLogin);
     } else {
-      void navigator.pushReplacement(RouteNames.home, new AuthRepository().getUserDetails().userType);
+      void navigator.pushReplacement(RouteNames.home, authCubit.getUserDetails().userType);
     }
   });
 

@@ -117,6 +117,12 @@ export class SignInCubit extends Cubit<SignInState> {
     }
   }
 
+  /** Signs the stored user in again as the chosen account, with the password kept on the device. */
+  async signInStoredUserAs(account: UserItem): Promise<void> {
+    const password = await this.authRepository.getPassword();
+    await this.signInUserFromMulti(password, account, this.authRepository.getUserName());
+  }
+
   async signInUserFromMulti(password: string, account: UserItem, userName: string): Promise<void> {
     const isLatest = this.attempts.start();
     this.emit(new SignInInProgress());

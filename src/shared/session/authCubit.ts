@@ -96,6 +96,11 @@ export class AuthCubit extends Cubit<AuthState> {
   }
 
   /** The signed-in user; a user with no fields when nobody is signed in. */
+  /** Whether the stored sign-in chose one of several accounts. */
+  getIsMultiUser(): boolean {
+    return this.authRepository.getIsMultiUser();
+  }
+
   getUserDetails(): MyUser {
     return this.state instanceof Authenticated ? this.state.user : MyUser.fromJson({});
   }

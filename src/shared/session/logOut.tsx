@@ -5,7 +5,6 @@ import Typography from '@mui/material/Typography';
 import type { AppNavigator } from '../navigation/navigatorContext';
 import { RouteNames } from '../navigation/routeNames';
 import type { AuthCubit } from './authCubit';
-import { AuthRepository } from './authRepository';
 import { openDialog, type DialogHandle } from '../ui/dialog/dialogs';
 
 /** What the log-out entry points need from their screen. */
@@ -56,7 +55,7 @@ export function showLogOutDialog(context: LogOutContext): DialogHandle {
 
 /** With several accounts, back to the account chooser; otherwise the log-out question. */
 export function onTapLogOutButton(context: LogOutContext): void {
-  if (new AuthRepository().getIsMultiUser()) {
+  if (context.authCubit.getIsMultiUser()) {
     context.authCubit.goTOMultiUser();
     void context.navigator.pushNamedAndRemoveAll(RouteNames.multiUser);
   } else {

@@ -1,31 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { serveSampleBackend } from '../../../../sample-backend/node';
-import { SAMPLE_LOGINS } from '../../../../sample-backend/data';
-import { freshAuthStore } from '../../../testing/authStore';
-import { UiUtils } from '../../ui/uiUtils';
-import ParentLoginPage from '../../../features/auth/ParentLoginScreen';
-import { SettingsContainer } from '../../../features/settings/SettingsContainer';
-import { closeOverlays, renderInApp } from '../../../testing/testApp';
+import { serveSampleBackend } from '../../../sample-backend/node';
+import { SAMPLE_LOGINS } from '../../../sample-backend/data';
+import { freshAuthStore } from '../../testing/authStore';
+import { recordShortMessages, sheetTitle, submitButton } from '../../testing/sheetQueries';
+import { closeOverlays, renderInApp } from '../../testing/testApp';
+import { SettingsContainer } from './SettingsContainer';
 
 const backend = serveSampleBackend();
 const store = freshAuthStore();
 const { parent } = SAMPLE_LOGINS;
-const CHANGE = '/api/change-password';
 
 afterEach(closeOverlays);
 
-/** The short messages shown during the test, in order (messages of earlier tests may still be on screen). */
+/** The short messages shown during the test, in order. */
 let shownMessages: () => string[];
 beforeEach(() => {
-  const spy = vi.spyOn(UiUtils, 'showCustomSnackBar');
-  shownMessages = () => spy.mock.calls.map(([, message]) => message);
+  shownMessages = recordShortMessages();
 });
 
-const sheetTitle = (name: string) => screen.queryByRole('heading', { level: 2, name });
-const sheet = () => within(screen.getByRole('heading', { level: 2 }).closest<HTMLElement>('.MuiDrawer-paper') ?? document.body);
-const submitButton = () => sheet().getByRole('button', { name: /^(Submit|Submitting\.\.\.)$/ });
+const CHANGE = '/api/change-password';
 
 describe('the change-password sheet', () => {
   let backButton: { press(): void };
@@ -84,34 +79,5 @@ describe('the change-password sheet', () => {
     await waitFor(() => expect(sheetTitle('Change Password')).not.toBeInTheDocument());
     expect(shownMessages()).toEqual([]);
     expect(screen.getByRole('heading', { name: 'Settings' })).toBeInTheDocument();
-  });
-});
-
-describe('the forgot-password sheet', () => {
-  beforeEach(async () => {
-    await renderInApp(<ParentLoginPage />);
-    await userEvent.click(await screen.findByRole('button', { name: 'Forgot Password?' }));
-    await screen.findByRole('heading', { level: 2, name: 'Forgot Password' });
-  });
-
-  it('tells the parent where the link went, with the address as it was sent', async () => {
-    const email = parent.accounts[0].email;
-    await userEvent.type(sheet().getByLabelText('Email'), `  ${email} `);
-    await userEvent.click(submitButton());
-    await waitFor(() => expect(shownMessages()).toEqual([`A password reset link has been sent to ${email}`]));
-    expect(sheetTitle('Forgot Password')).not.toBeInTheDocument();
-    expect(backend.requests.last('/api/forgot-password')?.formFields).toEqual([['email', email]]);
-  });
-
-  it('refuses blanks without a request, and shows the portal refusing an unknown address', async () => {
-    await userEvent.type(sheet().getByLabelText('Email'), '   ');
-    await userEvent.click(submitButton());
-    expect(shownMessages()).toEqual(['Please enter your email.']);
-    expect(backend.requests.all()).toEqual([]);
-
-    await userEvent.type(sheet().getByLabelText('Email'), 'nobody@nowhere.example');
-    await userEvent.click(submitButton());
-    await waitFor(() => expect(shownMessages()).toEqual(['Please enter your email.', 'The password reset request could not be sent.']));
-    expect(sheetTitle('Forgot Password')).toBeInTheDocument();
   });
 });
