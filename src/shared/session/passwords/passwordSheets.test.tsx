@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { serveSampleBackend } from '../../../../sample-backend/node';
-import { SAMPLE_LOGINS } from '../../../../sample-backend/data';
+import { SAMPLE_LOGINS } from '../../../../sample-backend/accounts';
 import { freshAuthStore } from '../../../testing/authStore';
 import { UiUtils } from '../../ui/uiUtils';
 import ParentLoginPage from '../../../features/auth/ParentLoginScreen';
