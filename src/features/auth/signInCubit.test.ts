@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { inspect } from 'node:util';
 import { serveSampleBackend } from '../../../sample-backend/node';
-import { SAMPLE_LOGINS } from '../../../sample-backend/data';
+import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
 import type { Fault } from '../../../sample-backend/faults';
 import { Cubit } from '../../shared/lib/cubit';
 import { Secret } from '../../shared/lib/secret';

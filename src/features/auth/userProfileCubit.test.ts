@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { serveSampleBackend } from '../../../sample-backend/node';
-import { SAMPLE_LOGINS } from '../../../sample-backend/data';
+import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
 import { MyUser } from '../../shared/session/myUser';
 import { MyUserProfile } from '../../shared/session/myUserProfile';
 import { UserItem } from '../../shared/session/userItem';

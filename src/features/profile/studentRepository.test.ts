@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../../sample-backend/faults';
 import { serveSampleBackend } from '../../../sample-backend/node';
-import { SAMPLE_LOGINS } from '../../../sample-backend/data';
+import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
 import { freshAuthStore } from '../../testing/authStore';
 import { ApiException } from '../../shared/api/apiException';
 import { StudentRepository } from './studentRepository';

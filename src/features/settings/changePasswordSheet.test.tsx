@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { serveSampleBackend } from '../../../sample-backend/node';
-import { SAMPLE_LOGINS } from '../../../sample-backend/data';
+import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
 import { freshAuthStore } from '../../testing/authStore';
 import { recordShortMessages, sheetTitle, submitButton } from '../../testing/sheetQueries';
 import { closeOverlays, renderInApp } from '../../testing/testApp';

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serveSampleBackend } from '../../../sample-backend/node';
-import { SAMPLE_FILES, SAMPLE_LOGINS, sampleFileUrl, type SampleFile } from '../../../sample-backend/data';
+import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
+import { SAMPLE_FILES, sampleFileUrl, type SampleFile } from '../../../sample-backend/shared/files';
 import type { Fault } from '../../../sample-backend/faults';
 import { box, closeAllBoxes, openBox } from '../lib/box';
 import { MemoryKeyValue } from '../platform/keyValue/memoryKeyValue';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { serveSampleBackend } from '../../../sample-backend/node';
 import type { Fault } from '../../../sample-backend/faults';
-import { SAMPLE_LOGINS } from '../../../sample-backend/data';
+import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
 import { freshAuthStore } from '../../testing/authStore';
 import { MemorySecureStorage } from '../platform/secureStorage/memorySecureStorage';
 import { setSecureStorage } from '../platform/secureStorage/secureStorage';

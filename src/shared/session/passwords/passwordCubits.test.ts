@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { serveSampleBackend } from '../../../../sample-backend/node';
-import { SAMPLE_LOGINS } from '../../../../sample-backend/data';
+import { SAMPLE_LOGINS } from '../../../../sample-backend/accounts';
 import { AuthRepository } from '../authRepository';
 import { freshAuthStore } from '../../../testing/authStore';
 import { recordStates } from '../../../testing/recordStates';

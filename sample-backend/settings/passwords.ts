@@ -1,12 +1,10 @@
 import { HttpResponse } from 'msw';
 import { portalBaseUrl } from '../../src/shared/config/buildSettings';
-import { SAMPLE_ACCOUNTS_WITHOUT_LOGIN, SAMPLE_LOGINS } from '../data';
+import { EVERY_ACCOUNT } from '../accounts';
 import { endpoint, signedIn } from '../respond';
 import { sampleState } from '../state';
 
-const KNOWN_EMAILS = new Set(
-  [...Object.values(SAMPLE_LOGINS).flatMap((login) => login.accounts), ...SAMPLE_ACCOUNTS_WITHOUT_LOGIN].map((account) => account.email),
-);
+const KNOWN_EMAILS = new Set(EVERY_ACCOUNT.map((account) => account.email));
 
 /** The portal backend's answer: "error" tells success, the HTTP status stays 200. */
 function portalAnswer(error: boolean, message: string, code?: number): Response {

@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { schoolBaseUrl } from '../../src/shared/config/buildSettings';
-import { ACADEMIC_YEAR, sampleImageUrl, type SampleAccount, type SampleLogin } from '../data';
+import { ACADEMIC_YEAR, type SampleAccount, type SampleLogin } from '../accounts';
+import { sampleImageUrl } from '../shared/files';
 import { endpoint } from '../respond';
 import { sampleState } from '../state';
 

@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 import { schoolBaseUrl } from '../../src/shared/config/buildSettings';
-import type { SampleSchool } from '../data';
+import type { SampleSchool } from '../accounts';
 import { endpoint, signedIn } from '../respond';
 
 function settingsOf(school: SampleSchool) {

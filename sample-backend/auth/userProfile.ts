@@ -1,22 +1,11 @@
 import { HttpResponse } from 'msw';
 import { schoolBaseUrl } from '../../src/shared/config/buildSettings';
-import {
-  ACADEMIC_YEAR,
-  SAMPLE_ACCOUNTS_WITHOUT_LOGIN,
-  SAMPLE_LOGINS,
-  sampleImageUrl,
-  type SampleAccount,
-  type SampleUserType,
-} from '../data';
+import { ACADEMIC_YEAR, EVERY_ACCOUNT, type SampleAccount, type SampleUserType } from '../accounts';
 import { endpoint, signedIn, successReply } from '../respond';
+import { sampleImageUrl } from '../shared/files';
 
 /** The word the profile request uses for each user type. */
 const PROFILE_TYPE_WORDS: Readonly<Record<SampleUserType, string>> = { Student: 'Students', Parent: 'Parents', Staff: 'Staff' };
-
-const ALL_ACCOUNTS: readonly SampleAccount[] = [
-  ...Object.values(SAMPLE_LOGINS).flatMap((login) => login.accounts),
-  ...SAMPLE_ACCOUNTS_WITHOUT_LOGIN,
-];
 
 function profileOf(account: SampleAccount) {
   return {
@@ -44,14 +33,14 @@ function profileOf(account: SampleAccount) {
 }
 
 /** "/api/School/GetUserInfo": the profile envelope of a user, by "Id" and the type word "UserType". */
-export const profileHandlers = [
+export const userProfileHandlers = [
   endpoint(
     'get',
     `${schoolBaseUrl}/api/School/GetUserInfo`,
     signedIn((_request, url) => {
       const id = url.searchParams.get('Id');
       const typeWord = url.searchParams.get('UserType');
-      const account = ALL_ACCOUNTS.find(
+      const account = EVERY_ACCOUNT.find(
         (candidate) => String(candidate.userId) === id && PROFILE_TYPE_WORDS[candidate.userType] === typeWord,
       );
       if (!account) {

@@ -1,10 +1,8 @@
 /**
- * The sample backend's fixed data: two schools, their classes, one account per role, the demo
- * account and a user name with three accounts. Everything mutable lives in state.ts.
+ * The people every feature of the sample backend shares: two schools and their academic year, one
+ * account per role, the demo account, a user name with three accounts, and the students' parents
+ * as the school has them on record. Everything mutable lives in state.ts.
  */
-
-/** Host of the attachments and study files (not a backend: downloads carry no bearer header). */
-export const SAMPLE_FILE_HOST = 'https://files.sample.test';
 
 export type SampleUserType = 'Student' | 'Parent' | 'Staff';
 
@@ -66,9 +64,7 @@ const cedarHillAcademy: SampleSchool = {
   currency: 'LBP',
 };
 
-export function sampleImageUrl(name: string): string {
-  return `${SAMPLE_FILE_HOST}/images/${name}.png`;
-}
+export const ACADEMIC_YEAR = { id: 7, name: '2025-2026', endDate: '2026-06-30T00:00:00' } as const;
 
 const linaHaddad: SampleAccount = {
   id: 11,
@@ -220,102 +216,86 @@ export const SAMPLE_LOGINS = {
 /** Accounts that have no user name of their own (a parent's second child). */
 export const SAMPLE_ACCOUNTS_WITHOUT_LOGIN: readonly SampleAccount[] = [karimHaddad];
 
-/** The class sections a member of staff teaches, as "/api/StaffClass/GetClassAndEnrollment" lists them. */
-export interface SampleTeacherClass {
-  readonly StaffId: number;
-  readonly ClassId: number;
-  readonly ClassName: string;
-  readonly GradeSection: string;
-  readonly AcademicYearID: number;
-  readonly Cycle: string;
-  readonly CycleId: number;
-  readonly IsEnrollment: boolean;
-  readonly IsStaffClass: boolean;
-  readonly Ordering: number;
-  readonly HasPermissionToAddAgenda: boolean;
-  readonly CanChangeAttendance: boolean;
-}
 
-const ACADEMIC_YEAR_ID = 7;
-
-function taughtClass(
-  staffId: number,
-  classId: number,
-  className: string,
-  section: string,
-  cycle: { readonly id: number; readonly name: string },
-  ordering: number,
-  own = false,
-): SampleTeacherClass {
-  return {
-    StaffId: staffId,
-    ClassId: classId,
-    ClassName: className,
-    GradeSection: section,
-    AcademicYearID: ACADEMIC_YEAR_ID,
-    Cycle: cycle.name,
-    CycleId: cycle.id,
-    IsEnrollment: true,
-    IsStaffClass: own,
-    Ordering: ordering,
-    HasPermissionToAddAgenda: true,
-    CanChangeAttendance: own,
-  };
-}
-
-const MIDDLE_SCHOOL = { id: 2, name: 'Middle School' } as const;
-const ELEMENTARY = { id: 1, name: 'Elementary' } as const;
-
-export const SAMPLE_TEACHER_CLASSES: readonly SampleTeacherClass[] = [
-  taughtClass(saraKhoury.userId, 7, 'Grade 7', 'A', MIDDLE_SCHOOL, 1, true),
-  taughtClass(saraKhoury.userId, 7, 'Grade 7', 'B', MIDDLE_SCHOOL, 2),
-  taughtClass(saraKhoury.userId, 8, 'Grade 8', 'A', MIDDLE_SCHOOL, 3),
-  taughtClass(ramiNasserTeacher.userId, 8, 'Grade 8', 'A', MIDDLE_SCHOOL, 1, true),
-  taughtClass(ramiNasserTeacher.userId, 4, 'Grade 4', 'B', ELEMENTARY, 2),
-  taughtClass(ramiNasserCedarHill.userId, 21, 'Grade 10', 'A', { id: 3, name: 'Secondary' }, 1, true),
+/** Every account of the sample data, with a login or without. */
+export const EVERY_ACCOUNT: readonly SampleAccount[] = [
+  ...Object.values(SAMPLE_LOGINS).flatMap((login: SampleLogin) => login.accounts),
+  ...SAMPLE_ACCOUNTS_WITHOUT_LOGIN,
 ];
 
-export const ACADEMIC_YEAR = { id: ACADEMIC_YEAR_ID, name: '2025-2026', endDate: '2026-06-30T00:00:00' } as const;
-
-/** A file the file host serves. */
-export interface SampleFile {
-  readonly path: string;
-  readonly contentType: string;
-  readonly content: Uint8Array;
-  /** Sent in pieces without a Content-Length, so a browser cannot tell the total. */
-  readonly streamed?: boolean;
+/** A parent as the school has them on record (not necessarily someone with an account). */
+export interface SampleParent {
+  readonly id: number;
+  readonly userId: number;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly gender: string;
+  readonly email: string;
+  readonly mobile: string;
+  readonly dob: string;
+  readonly occupation: string;
+  readonly address: string;
 }
 
-const utf8 = new TextEncoder();
-
-/** A minimal one-page PDF, enough for a viewer to open. */
-const REPORT_CARD_PDF = utf8.encode(
-  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
-    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
-);
-
-/** A transparent 1×1 PNG, served for every picture address. */
-export const SAMPLE_PICTURE = Uint8Array.from(
-  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg=='),
-  (character) => character.charCodeAt(0),
-);
-
-export const SAMPLE_FILES: readonly SampleFile[] = [
-  { path: '/files/report-card.pdf', contentType: 'application/pdf', content: REPORT_CARD_PDF },
-  {
-    path: '/files/lesson-notes.txt',
-    contentType: 'text/plain; charset=utf-8',
-    content: utf8.encode('Chapter 3: Fractions\nÉquivalences et exercices — page 12\n'),
-  },
-  {
-    path: '/files/lesson-video.mp4',
-    contentType: 'video/mp4',
-    content: Uint8Array.from({ length: 48 * 1024 }, (_, index) => index % 251),
-    streamed: true,
-  },
-  { path: '/files/empty.pdf', contentType: 'application/pdf', content: new Uint8Array(0) },
-];
-
-export function sampleFileUrl(file: SampleFile): string {
-  return `${SAMPLE_FILE_HOST}${file.path}`;
+/** A student's parents on record; a parent the student does not have is absent. */
+export interface SampleFamily {
+  readonly mother?: SampleParent;
+  readonly father?: SampleParent;
+  readonly guardian?: SampleParent;
 }
+
+const HADDAD_ADDRESS = 'Hamra Street 12, Beirut';
+
+const raniaHaddadOnRecord: SampleParent = {
+  id: 51,
+  userId: 2003,
+  firstName: 'Rania',
+  lastName: 'Haddad',
+  gender: 'Female',
+  email: 'rania.haddad@mail.sample.test',
+  mobile: '+961 3 200 002',
+  dob: '1984-03-17',
+  occupation: 'Architect',
+  address: HADDAD_ADDRESS,
+};
+
+/** The parent account omar.haddad, as the school's records hold him. */
+const omarHaddadOnRecord: SampleParent = {
+  id: 52,
+  userId: omarHaddad.userId,
+  firstName: omarHaddad.firstName,
+  lastName: omarHaddad.lastName,
+  gender: 'Male',
+  email: omarHaddad.email,
+  mobile: omarHaddad.phone,
+  dob: '1980-11-02',
+  occupation: 'Engineer',
+  address: HADDAD_ADDRESS,
+};
+
+/** Lina's grandmother is her guardian on the school's records; her brother has none. */
+const halaSalehOnRecord: SampleParent = {
+  id: 53,
+  userId: 2004,
+  firstName: 'Hala',
+  lastName: 'Saleh',
+  gender: 'Female',
+  email: 'hala.saleh@mail.sample.test',
+  mobile: '+961 3 200 004',
+  dob: '1958-06-30',
+  occupation: 'Retired teacher',
+  address: 'Cedar Road 4, Byblos',
+};
+
+/** The parents of each student, by the student's user id. */
+export const SAMPLE_FAMILIES: ReadonlyMap<number, SampleFamily> = new Map([
+  [linaHaddad.userId, { mother: raniaHaddadOnRecord, father: omarHaddadOnRecord, guardian: halaSalehOnRecord }],
+  [karimHaddad.userId, { mother: raniaHaddadOnRecord, father: omarHaddadOnRecord }],
+  // The demo student's school has no parents on record.
+  [demoStudent.userId, {}],
+]);
+
+/** A parent account's own children (student user ids), first child first. */
+export const SAMPLE_CHILDREN_OF_PARENT: ReadonlyMap<number, readonly number[]> = new Map([
+  [omarHaddad.userId, [linaHaddad.userId, karimHaddad.userId]],
+]);

@@ -1,5 +1,5 @@
 import { delay, HttpResponse } from 'msw';
-import { SAMPLE_FILE_HOST, SAMPLE_FILES, SAMPLE_PICTURE, type SampleFile } from '../data';
+import { SAMPLE_FILE_HOST, SAMPLE_FILES, SAMPLE_PICTURE, type SampleFile } from './files';
 import { endpoint } from '../respond';
 
 const STREAM_CHUNK_BYTES = 16 * 1024;

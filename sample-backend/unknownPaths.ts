@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
-import { portalBaseUrl, schoolBaseUrl } from '../../src/shared/config/buildSettings';
-import { endpoint } from '../respond';
+import { portalBaseUrl, schoolBaseUrl } from '../src/shared/config/buildSettings';
+import { endpoint } from './respond';
 
 /** Requests no endpoint answered: each backend's own not-found answer. Must come last. */
 export const unknownPathHandlers = [
