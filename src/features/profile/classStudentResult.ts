@@ -1,9 +1,9 @@
-import { envelopeToJson, readEnvelope, type ReplyEnvelope } from '../../shared/records/replyEnvelope';
+import { defineRecord, field, integer, type RecordOf } from '../../shared/records/recordDeclaration';
+import { envelopeFields } from '../../shared/records/replyEnvelope';
 
 /** The reply envelope around a student's class id, as the school backend numbers classes. */
-export type ClassStudentResult = ReplyEnvelope<number>;
+const fields = envelopeFields(field('result', integer));
 
-export const ClassStudentResult = {
-  fromJson: (json: unknown): ClassStudentResult => readEnvelope(json, (field) => field.int('result')),
-  toJson: (classStudentResult: ClassStudentResult) => envelopeToJson(classStudentResult, (result) => result ?? null),
-};
+export type ClassStudentResult = RecordOf<typeof fields>;
+
+export const ClassStudentResult = defineRecord(fields);

@@ -1,56 +1,29 @@
-import { parseDateTime } from '../records/dateTimeText';
-import { readFieldsWithDefaults, type JsonObject } from '../records/json';
-import { textFormOf } from '../records/textForm';
-
-/** A school year, as the app configuration and the fee records give it. */
-export interface SessionYear {
-  readonly id: number;
-  readonly name: string;
-  /** -1 when the backend does not say. */
-  readonly defaultValue: number;
-  readonly startDate: Date;
-  readonly endDate: Date;
-  /** The text form of the due charges: "null" when there are none. */
-  readonly feesDueCharges: string;
-  readonly feesDueDate?: Date;
-}
+import { dateText, defineRecord, field, integer, text, textForm, type RecordOf } from '../records/recordDeclaration';
 
 /**
- * A start or end date: the moment of reading when there is none. A date text that does not parse
- * is a visible failure (it fails the configuration), unlike a value of another kind.
+ * A start or end date: the moment of reading when there is none (or one of another kind). A date
+ * text that does not parse is a visible failure: it fails the configuration.
  */
-function readBoundary(value: unknown): Date {
-  if (typeof value !== 'string') return new Date();
-  const date = parseDateTime(value);
-  if (!date) throw new Error(`Invalid date format: ${value}`);
-  return date;
-}
+const boundary = dateText({ unparsable: 'fail' });
+const now = () => new Date();
 
-/** Throws when "start_date" or "end_date" is a text that names no date. */
-function fromJson(json: unknown): SessionYear {
-  const field = readFieldsWithDefaults(json);
-  const dueDate = field.optional.text('fee_due_date');
-  return {
-    id: field.int('id'),
-    name: field.text('name'),
-    defaultValue: field.optional.int('default') ?? -1,
-    startDate: readBoundary(field.optional.value('start_date')),
-    endDate: readBoundary(field.optional.value('end_date')),
-    feesDueCharges: textFormOf(field.optional.value('fee_due_charges')),
-    feesDueDate: dueDate === undefined ? undefined : parseDateTime(dueDate),
-  };
-}
+const fields = {
+  id: field('id', integer, { default: 0 }),
+  name: field('name', text, { default: '' }),
+  /** -1 when the backend does not say. */
+  defaultValue: field('default', integer, { default: -1 }),
+  startDate: field('start_date', boundary, { defaultFrom: now }),
+  endDate: field('end_date', boundary, { defaultFrom: now }),
+  /** The text form of the due charges: "null" when there are none. */
+  feesDueCharges: field('fee_due_charges', textForm, { default: 'null' }),
+  /** Absent when missing or not a date text. */
+  feesDueDate: field('fee_due_date', dateText()),
+};
 
-function toJson(sessionYear: SessionYear): JsonObject {
-  return {
-    id: sessionYear.id,
-    name: sessionYear.name,
-    default: sessionYear.defaultValue,
-    start_date: sessionYear.startDate.toISOString(),
-    end_date: sessionYear.endDate.toISOString(),
-    fee_due_charges: sessionYear.feesDueCharges,
-    fee_due_date: sessionYear.feesDueDate?.toISOString() ?? null,
-  };
-}
+/**
+ * A school year, as the app configuration and the fee records give it. Reading throws when
+ * "start_date" or "end_date" is a text that names no date.
+ */
+export type SessionYear = RecordOf<typeof fields>;
 
-export const SessionYear = { fromJson, toJson };
+export const SessionYear = defineRecord(fields);

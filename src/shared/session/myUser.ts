@@ -1,88 +1,38 @@
-import { withHiddenFields } from '../records/hiddenFields';
-import { readFields, type JsonObject } from '../records/json';
+import { defineRecord, field, integer, text, type RecordOf } from '../records/recordDeclaration';
+
+const fields = {
+  accessToken: field('access_token', text, { hidden: true }),
+  tokenType: field('token_type', text),
+  expiresIn: field('expires_in', integer),
+  schoolId: field('SchoolID', text),
+  schoolName: field('SchoolName', text),
+  /** "Student", "Parent" or "Staff": picks the home screen. */
+  userType: field('UserType', text),
+  /** Sent by every feature request as the user id. */
+  userId: field('UserId', text),
+  fullName: field('FullName', text),
+  activeAcademicYear: field('ActiveAcademicYear', text),
+  activeAcademicYearName: field('ActiveAcademicYearName', text),
+  endDateAcademicYear: field('EndDateAcademicYear', text),
+  /** Address of the user's picture. */
+  userImage: field('UserImage', text),
+  role: field('Role', text),
+  availableModals: field('AvailableModals', text),
+  userEmail: field('UserEmail', text),
+  userPhoneNumber: field('UserPhoneNumber', text),
+  confirmEmail: field('ConfirmEmail', text),
+  preferredLanguage: field('Preferred_language', text),
+  issued: field('.issued', text),
+  expires: field('.expires', text),
+};
 
 /**
  * The signed-in user as the token answer of the school backend gives it; any field may be absent.
  * The bearer token it carries is a hidden field: a user shown in a state or a log never prints it.
  */
-export interface MyUser {
-  readonly accessToken?: string;
-  readonly tokenType?: string;
-  readonly expiresIn?: number;
-  readonly schoolId?: string;
-  readonly schoolName?: string;
-  /** "Student", "Parent" or "Staff": picks the home screen. */
-  readonly userType?: string;
-  /** Sent by every feature request as the user id. */
-  readonly userId?: string;
-  readonly fullName?: string;
-  readonly activeAcademicYear?: string;
-  readonly activeAcademicYearName?: string;
-  readonly endDateAcademicYear?: string;
-  /** Address of the user's picture. */
-  readonly userImage?: string;
-  readonly role?: string;
-  readonly availableModals?: string;
-  readonly userEmail?: string;
-  readonly userPhoneNumber?: string;
-  readonly confirmEmail?: string;
-  readonly preferredLanguage?: string;
-  readonly issued?: string;
-  readonly expires?: string;
-}
+export type MyUser = RecordOf<typeof fields>;
 
-function fromJson(json: unknown): MyUser {
-  const field = readFields(json);
-  return withHiddenFields(
-    {
-      tokenType: field.text('token_type'),
-      expiresIn: field.int('expires_in'),
-      schoolId: field.text('SchoolID'),
-      schoolName: field.text('SchoolName'),
-      userType: field.text('UserType'),
-      userId: field.text('UserId'),
-      fullName: field.text('FullName'),
-      activeAcademicYear: field.text('ActiveAcademicYear'),
-      activeAcademicYearName: field.text('ActiveAcademicYearName'),
-      endDateAcademicYear: field.text('EndDateAcademicYear'),
-      userImage: field.text('UserImage'),
-      role: field.text('Role'),
-      availableModals: field.text('AvailableModals'),
-      userEmail: field.text('UserEmail'),
-      userPhoneNumber: field.text('UserPhoneNumber'),
-      confirmEmail: field.text('ConfirmEmail'),
-      preferredLanguage: field.text('Preferred_language'),
-      issued: field.text('.issued'),
-      expires: field.text('.expires'),
-    },
-    { accessToken: field.text('access_token') },
-  );
-}
-
-function toJson(user: MyUser): JsonObject {
-  return {
-    access_token: user.accessToken ?? null,
-    token_type: user.tokenType ?? null,
-    expires_in: user.expiresIn ?? null,
-    SchoolID: user.schoolId ?? null,
-    SchoolName: user.schoolName ?? null,
-    UserType: user.userType ?? null,
-    UserId: user.userId ?? null,
-    FullName: user.fullName ?? null,
-    ActiveAcademicYear: user.activeAcademicYear ?? null,
-    ActiveAcademicYearName: user.activeAcademicYearName ?? null,
-    EndDateAcademicYear: user.endDateAcademicYear ?? null,
-    UserImage: user.userImage ?? null,
-    Role: user.role ?? null,
-    AvailableModals: user.availableModals ?? null,
-    UserEmail: user.userEmail ?? null,
-    UserPhoneNumber: user.userPhoneNumber ?? null,
-    ConfirmEmail: user.confirmEmail ?? null,
-    Preferred_language: user.preferredLanguage ?? null,
-    '.issued': user.issued ?? null,
-    '.expires': user.expires ?? null,
-  };
-}
+const { fromJson, toJson } = defineRecord(fields);
 
 /** The phone number to show: "" when there is none (the backend may write the text "null"). */
 function getUserPhoneNumber(user: MyUser): string {

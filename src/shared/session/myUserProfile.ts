@@ -1,77 +1,34 @@
-import { envelopeToJson, readEnvelope, type ReplyEnvelope } from '../records/replyEnvelope';
-import { readFields, readText, type JsonObject } from '../records/json';
+import { defineRecord, field, listOf, nestedRecord, text, type RecordOf } from '../records/recordDeclaration';
+import { envelopeFields } from '../records/replyEnvelope';
+
+const fields = {
+  userType: field('UserType', text),
+  cycleName: field('CycleName', text),
+  className: field('ClassName', text),
+  sectionName: field('SectionName', text),
+  firstName: field('FirstName', text),
+  fatherName: field('FatherName', text),
+  lastName: field('LastName', text),
+  mobile1: field('Mobile1', text),
+  mobile2: field('Mobile2', text),
+  email: field('Email', text),
+  userName: field('UserName', text),
+  userImage: field('UserImage', text),
+  parentsNames: field('ParentsNames', listOf(text)),
+  studentsNames: field('StudentsNames', listOf(text)),
+  academicYearName: field('AcademicYearName', text),
+  bloodType: field('BloodType', text),
+  busName: field('BusName', text),
+  roleName: field('RoleName', text),
+};
 
 /**
  * The profile that the school backend keeps of a user; any field may be absent. The backend's
- * answer also echoes a "Password": it is never read, so it is neither kept nor written back.
+ * answer also echoes a "Password": it is not declared, so it is neither kept nor written back.
  */
-export interface MyUserProfile {
-  readonly userType?: string;
-  readonly cycleName?: string;
-  readonly className?: string;
-  readonly sectionName?: string;
-  readonly firstName?: string;
-  readonly fatherName?: string;
-  readonly lastName?: string;
-  readonly mobile1?: string;
-  readonly mobile2?: string;
-  readonly email?: string;
-  readonly userName?: string;
-  readonly userImage?: string;
-  readonly parentsNames?: readonly string[];
-  readonly studentsNames?: readonly string[];
-  readonly academicYearName?: string;
-  readonly bloodType?: string;
-  readonly busName?: string;
-  readonly roleName?: string;
-}
+export type MyUserProfile = RecordOf<typeof fields>;
 
-function fromJson(json: unknown): MyUserProfile {
-  const field = readFields(json);
-  return {
-    userType: field.text('UserType'),
-    cycleName: field.text('CycleName'),
-    className: field.text('ClassName'),
-    sectionName: field.text('SectionName'),
-    firstName: field.text('FirstName'),
-    fatherName: field.text('FatherName'),
-    lastName: field.text('LastName'),
-    mobile1: field.text('Mobile1'),
-    mobile2: field.text('Mobile2'),
-    email: field.text('Email'),
-    userName: field.text('UserName'),
-    userImage: field.text('UserImage'),
-    parentsNames: field.list('ParentsNames', readText),
-    studentsNames: field.list('StudentsNames', readText),
-    academicYearName: field.text('AcademicYearName'),
-    bloodType: field.text('BloodType'),
-    busName: field.text('BusName'),
-    roleName: field.text('RoleName'),
-  };
-}
-
-function toJson(profile: MyUserProfile): JsonObject {
-  return {
-    UserType: profile.userType ?? null,
-    CycleName: profile.cycleName ?? null,
-    ClassName: profile.className ?? null,
-    SectionName: profile.sectionName ?? null,
-    FirstName: profile.firstName ?? null,
-    FatherName: profile.fatherName ?? null,
-    LastName: profile.lastName ?? null,
-    Mobile1: profile.mobile1 ?? null,
-    Mobile2: profile.mobile2 ?? null,
-    Email: profile.email ?? null,
-    UserName: profile.userName ?? null,
-    UserImage: profile.userImage ?? null,
-    ParentsNames: profile.parentsNames ? [...profile.parentsNames] : null,
-    StudentsNames: profile.studentsNames ? [...profile.studentsNames] : null,
-    AcademicYearName: profile.academicYearName ?? null,
-    BloodType: profile.bloodType ?? null,
-    BusName: profile.busName ?? null,
-    RoleName: profile.roleName ?? null,
-  };
-}
+const { fromJson, toJson } = defineRecord(fields);
 
 /** A profile with every field absent: what a sign-in keeps when the profile cannot be had. */
 function empty(): MyUserProfile {
@@ -80,12 +37,10 @@ function empty(): MyUserProfile {
 
 export const MyUserProfile = { fromJson, toJson, empty };
 
-/** The reply envelope around a profile; its result is absent when "result" holds no map. */
-export type MyUserProfileResult = ReplyEnvelope<MyUserProfile>;
+/** The profile is taken from "result" only when that holds a map, and written only when present. */
+const resultFields = envelopeFields(field('result', nestedRecord(MyUserProfile), { whenAbsent: 'leaveOut' }));
 
-export const MyUserProfileResult = {
-  fromJson: (json: unknown): MyUserProfileResult => readEnvelope(json, (field) => field.object('result', MyUserProfile.fromJson)),
-  // "result" is written only when a profile is present.
-  toJson: (profileResult: MyUserProfileResult) =>
-    envelopeToJson(profileResult, (result) => (result ? MyUserProfile.toJson(result) : undefined)),
-};
+/** The reply envelope around a profile. */
+export type MyUserProfileResult = RecordOf<typeof resultFields>;
+
+export const MyUserProfileResult = defineRecord(resultFields);

@@ -1,66 +1,30 @@
-import { readFields, type JsonObject } from '../records/json';
+import { defineRecord, field, integer, text, type RecordOf } from '../records/recordDeclaration';
 
 /**
  * One account of a multi-account token answer. The answer also carries each account's
- * "UserPassword": it is never read, so it is neither kept nor written back.
+ * "UserPassword": it is not declared, so it is neither kept nor written back.
  */
-export interface UserItem {
-  readonly id?: number;
+const fields = {
+  id: field('ID', integer),
   /** Sent as "SchoolId" when the account is chosen. */
-  readonly schoolId?: number;
-  readonly schoolName?: string;
+  schoolId: field('SchoolID', integer),
+  schoolName: field('SchoolName', text),
   /** Sent as "UserId" when the account is chosen. */
-  readonly userId?: number;
-  readonly userFName?: string;
-  readonly userLName?: string;
-  readonly userType?: string;
-  readonly unreadNotification?: number;
+  userId: field('UserID', integer),
+  userFName: field('UserFName', text),
+  userLName: field('UserLName', text),
+  userType: field('UserType', text),
+  unreadNotification: field('UnreadNotification', integer),
   /** Address of the account's picture. */
-  readonly imagePath?: string;
-  readonly roleId?: number;
-  readonly userEmail?: string;
-  readonly userPhoneNumber?: string;
-  readonly className?: string;
-  readonly sectionName?: string;
-}
+  imagePath: field('ImagePath', text),
+  roleId: field('RoleId', integer),
+  userEmail: field('UserEmail', text),
+  userPhoneNumber: field('UserPhoneNumber', text),
+  className: field('ClassName', text),
+  sectionName: field('SectionName', text),
+};
 
-function fromJson(json: unknown): UserItem {
-  const field = readFields(json);
-  return {
-    id: field.int('ID'),
-    schoolId: field.int('SchoolID'),
-    schoolName: field.text('SchoolName'),
-    userId: field.int('UserID'),
-    userFName: field.text('UserFName'),
-    userLName: field.text('UserLName'),
-    userType: field.text('UserType'),
-    unreadNotification: field.int('UnreadNotification'),
-    imagePath: field.text('ImagePath'),
-    roleId: field.int('RoleId'),
-    userEmail: field.text('UserEmail'),
-    userPhoneNumber: field.text('UserPhoneNumber'),
-    className: field.text('ClassName'),
-    sectionName: field.text('SectionName'),
-  };
-}
+/** Any field may be absent; the writer writes all fourteen keys, absent ones as null. */
+export type UserItem = RecordOf<typeof fields>;
 
-function toJson(item: UserItem): JsonObject {
-  return {
-    ID: item.id ?? null,
-    SchoolID: item.schoolId ?? null,
-    SchoolName: item.schoolName ?? null,
-    UserID: item.userId ?? null,
-    UserFName: item.userFName ?? null,
-    UserLName: item.userLName ?? null,
-    UserType: item.userType ?? null,
-    UnreadNotification: item.unreadNotification ?? null,
-    ImagePath: item.imagePath ?? null,
-    RoleId: item.roleId ?? null,
-    UserEmail: item.userEmail ?? null,
-    UserPhoneNumber: item.userPhoneNumber ?? null,
-    ClassName: item.className ?? null,
-    SectionName: item.sectionName ?? null,
-  };
-}
-
-export const UserItem = { fromJson, toJson };
+export const UserItem = defineRecord(fields);
