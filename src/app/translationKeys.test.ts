@@ -1,12 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { parentBottomNavItems, studentAndStaffBottomNavItems } from '../../features/home/bottomNavItems';
-import { homeBottomSheetMenuParent, homeBottomSheetMenuStaff, homeBottomSheetMenuStudent } from '../../features/home/menus';
-import { PasswordChanged } from '../api/apiException';
-import { ErrorCode } from '../api/errorCodes';
-import { NO_CLASSES_ASSIGNED } from '../session/selectedClassRule';
-import { parseTranslationMap, type TranslationMap } from './appLocalization';
+import { parentBottomNavItems, studentAndStaffBottomNavItems } from '../features/home/bottomNavItems';
+import { homeBottomSheetMenuParent, homeBottomSheetMenuStaff, homeBottomSheetMenuStudent } from '../features/home/menus';
+import { PasswordChanged } from '../shared/api/apiException';
+import { ErrorCode } from '../shared/api/errorCodes';
+import { NO_CLASSES_ASSIGNED } from '../shared/session/selectedClassRule';
+import { parseTranslationMap, type TranslationMap } from '../shared/localization/appLocalization';
 
 /** Paths are read from the project's root, where the tests run. */
 const SOURCE_ROOT = 'src';
