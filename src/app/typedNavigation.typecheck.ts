@@ -1,8 +1,8 @@
 // Compile-time checks of typed navigation: the type check fails if a push below stops being refused.
 import type { AppNavigator } from '../shared/navigation/navigatorContext';
 import { RouteNames } from '../shared/navigation/routeNames';
-import { MyUser } from '../shared/session/myUser';
-import { MyUserProfile } from '../shared/session/myUserProfile';
+import { MyUser } from '../shared/session/records/myUser';
+import { MyUserProfile } from '../shared/session/records/myUserProfile';
 
 export function pushesThatCompile(navigator: AppNavigator): void {
   void navigator.push(RouteNames.settings);

@@ -1,6 +1,6 @@
 import { matching, type ArgumentType } from '../../shared/navigation/routeArguments';
-import { MyUser } from '../../shared/session/myUser';
-import { MyUserProfile } from '../../shared/session/myUserProfile';
+import { MyUser } from '../../shared/session/records/myUser';
+import { MyUserProfile } from '../../shared/session/records/myUserProfile';
 import { isJsonObject } from '../../shared/records/json';
 
 type FieldCheck = (value: unknown) => boolean;

@@ -1,7 +1,7 @@
 import { Cubit } from '../../shared/lib/cubit';
 import { LatestRequest } from '../../shared/lib/latestRequest';
 import type { StudentRepository } from './studentRepository';
-import type { Parent } from '../../shared/session/parent';
+import type { Parent } from '../../shared/session/records/parent';
 import { toApiException } from '../../shared/api/apiException';
 
 /** The states of the parent details; there is no in-progress state, so a new fetch keeps the old result shown. */

@@ -2,7 +2,7 @@ import type { AxiosProgressEvent, AxiosResponse } from 'axios';
 import { box } from '../lib/box';
 import { logDebug } from '../lib/log';
 import { isJsonList, isJsonObject, readFields } from '../records/json';
-import { MultipleUsers } from '../session/multipleUsers';
+import { MultipleUsers } from '../session/records/multipleUsers';
 import { files } from '../platform/files/files';
 import { pathInside } from '../platform/files/paths';
 import { AUTH_BOX } from '../lib/boxNames';

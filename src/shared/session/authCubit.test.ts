@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { inspect } from 'node:util';
 import { Secret } from '../lib/secret';
-import { MultipleUsers } from './multipleUsers';
-import { MyUser } from './myUser';
-import { MyUserProfile } from './myUserProfile';
+import { MultipleUsers } from './records/multipleUsers';
+import { MyUser } from './records/myUser';
+import { MyUserProfile } from './records/myUserProfile';
 import { AuthRepository } from './authRepository';
 import { FakeBackgroundService } from '../platform/backgroundService/fakeBackgroundService';
 import { freshAuthStore } from '../../testing/authStore';

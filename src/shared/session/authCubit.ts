@@ -1,10 +1,10 @@
 import { Cubit } from '../lib/cubit';
 import { Secret } from '../lib/secret';
-import type { MultipleUsers } from './multipleUsers';
-import { MyUser } from './myUser';
-import { MyUserProfile } from './myUserProfile';
-import { Parent } from './parent';
-import { Student } from './student';
+import type { MultipleUsers } from './records/multipleUsers';
+import { MyUser } from './records/myUser';
+import { MyUserProfile } from './records/myUserProfile';
+import { Parent } from './records/parent';
+import { Student } from './records/student';
 import type { AuthRepository } from './authRepository';
 import type { BackgroundService } from '../platform/backgroundService/types';
 import type { SessionChanges } from './sessionChanges';

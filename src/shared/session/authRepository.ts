@@ -6,10 +6,10 @@ import { ApiException, MultiUserException, PasswordChanged, toApiException } fro
 import { AUTH_BOX } from '../lib/boxNames';
 import { ErrorCode, ErrorMessageKeysAndCode } from '../api/errorCodes';
 import { isJsonObject, readFieldsWithDefaults } from '../records/json';
-import { MultipleUsers } from './multipleUsers';
-import { MyUser } from './myUser';
-import { MyUserProfile, MyUserProfileResult } from './myUserProfile';
-import { UserItem } from './userItem';
+import { MultipleUsers } from './records/multipleUsers';
+import { MyUser } from './records/myUser';
+import { MyUserProfile, MyUserProfileResult } from './records/myUserProfile';
+import { UserItem } from './records/userItem';
 
 /** What a successful token request gives: the bearer token and the user as the answer describes it. */
 export interface SignInResult {

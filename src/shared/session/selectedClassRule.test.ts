@@ -3,7 +3,7 @@ import { serveSampleBackend } from '../../../sample-backend/node';
 import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
 import { freshAuthStore } from '../../testing/authStore';
 import { ApiException } from '../api/apiException';
-import type { TeacherClasses } from './teacherClasses';
+import type { TeacherClasses } from './records/teacherClasses';
 import { TeacherClassesRepository } from './teacherClassesRepository';
 import { fetchClassesKeepingSelection, NO_CLASSES_ASSIGNED } from './selectedClassRule';
 

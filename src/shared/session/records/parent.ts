@@ -1,4 +1,4 @@
-import { defineRecord, field, integer, listOf, nestedRecord, text, type RecordOf } from '../records/recordDeclaration';
+import { defineRecord, field, integer, listOf, nestedRecord, text, type RecordOf } from '../../records/recordDeclaration';
 import { getFullName, Student } from './student';
 
 /** The writer writes the backend's own form of a parent, which leaves out the two addresses. */

@@ -1,4 +1,4 @@
-import { defineRecord, field, integer, text, type RecordOf } from '../records/recordDeclaration';
+import { defineRecord, field, integer, text, type RecordOf } from '../../records/recordDeclaration';
 
 const fields = {
   accessToken: field('access_token', text, { hidden: true }),

@@ -1,4 +1,4 @@
-import { defineRecord, field, nestedRecord, text, type RecordOf } from '../records/recordDeclaration';
+import { defineRecord, field, nestedRecord, text, type RecordOf } from '../../records/recordDeclaration';
 import { FeesSettings } from './feesSettings';
 import { SessionYear } from './sessionYear';
 

@@ -1,4 +1,4 @@
-import { dateText, defineRecord, field, integer, text, textForm, type RecordOf } from '../records/recordDeclaration';
+import { dateText, defineRecord, field, integer, text, textForm, type RecordOf } from '../../records/recordDeclaration';
 
 /**
  * A start or end date: the moment of reading when there is none (or one of another kind). A date

@@ -1,4 +1,4 @@
-import { defineRecord, field, integer, text, type RecordOf } from '../records/recordDeclaration';
+import { defineRecord, field, integer, text, type RecordOf } from '../../records/recordDeclaration';
 
 /**
  * One account of a multi-account token answer. The answer also carries each account's

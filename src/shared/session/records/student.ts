@@ -1,4 +1,4 @@
-import { defineRecord, field, integer, nestedRecord, text, textForm, type RecordOf } from '../records/recordDeclaration';
+import { defineRecord, field, integer, nestedRecord, text, textForm, type RecordOf } from '../../records/recordDeclaration';
 
 const shiftFields = {
   /** The text form of the backend's id; "null" when it has none. */

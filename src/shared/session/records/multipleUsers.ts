@@ -1,4 +1,4 @@
-import { defineRecord, field, listOf, nestedRecord, orJsonText, text, type RecordOf } from '../records/recordDeclaration';
+import { defineRecord, field, listOf, nestedRecord, orJsonText, text, type RecordOf } from '../../records/recordDeclaration';
 import { UserItem } from './userItem';
 
 const fields = {

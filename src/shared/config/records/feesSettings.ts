@@ -1,4 +1,4 @@
-import { defineRecord, field, text, type RecordOf } from '../records/recordDeclaration';
+import { defineRecord, field, text, type RecordOf } from '../../records/recordDeclaration';
 
 /**
  * The processors' keys are hidden fields: the configuration sits in a state, and a printed state

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SAMPLE_TEACHER_CLASSES } from '../../../sample-backend/shared/staffClasses';
+import { SAMPLE_TEACHER_CLASSES } from '../../../../sample-backend/shared/staffClasses';
 import { TeacherClasses } from './teacherClasses';
 
 describe('TeacherClasses', () => {

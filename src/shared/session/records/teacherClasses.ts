@@ -1,4 +1,4 @@
-import { bool, defineRecord, field, integer, text, type RecordOf } from '../records/recordDeclaration';
+import { bool, defineRecord, field, integer, text, type RecordOf } from '../../records/recordDeclaration';
 
 const fields = {
   staffId: field('StaffId', integer),

@@ -1,5 +1,5 @@
-import { defineRecord, field, listOf, nestedRecord, text, type RecordOf } from '../records/recordDeclaration';
-import { envelopeFields } from '../records/replyEnvelope';
+import { defineRecord, field, listOf, nestedRecord, text, type RecordOf } from '../../records/recordDeclaration';
+import { envelopeFields } from '../../records/replyEnvelope';
 
 const fields = {
   userType: field('UserType', text),
