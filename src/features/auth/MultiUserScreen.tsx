@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -75,6 +76,8 @@ function MultiUserListContainer() {
   const signInCubit = PageSignIn.use();
   const session = useCubitState(authCubit);
   const attempt = useCubitState(signInCubit);
+  // Set from a tap until its attempt fails: the list is still shown while the kept password is read.
+  const choosing = useRef(false);
 
   useCubitListener(signInCubit, (state) => {
     if (state instanceof SignInSuccessAfterMulti) {
@@ -87,10 +90,18 @@ function MultiUserListContainer() {
 
   if (!(session instanceof AuthMultiUser) || attempt instanceof SignInInProgress) return <PlaceholderRows />;
 
+  /** One sign-in at a time: a tap while one runs sends nothing. */
   const chooseAccount = async (account: UserItem) => {
-    const authRepository = new AuthRepository();
-    const password = await authRepository.getPassword();
-    void signInCubit.signInUserFromMulti(password, account, authRepository.getUserName());
+    if (choosing.current) return;
+    choosing.current = true;
+    try {
+      const authRepository = new AuthRepository();
+      const password = await authRepository.getPassword();
+      await signInCubit.signInUserFromMulti(password, account, authRepository.getUserName());
+    } finally {
+      // A success leaves the page; until it has gone, the list stays locked.
+      choosing.current = signInCubit.state instanceof SignInSuccessAfterMulti;
+    }
   };
 
   const accounts = session.multipleUsers.accounts ?? [];
