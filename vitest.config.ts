@@ -14,6 +14,10 @@ export default defineConfig({
       VITE_SCHOOL_BASE_URL: 'https://school.sample.test',
       VITE_DEMO_USERNAME: 'demo.student',
       VITE_DEMO_PASSWORD: 'demo-pass',
+      VITE_BRAND_WEB_SITE: 'https://velmora.example/',
+      VITE_BRAND_CONTACT_EMAIL: 'hello@velmora.example',
+      VITE_BRAND_DEMO_REQUEST_PAGE: 'https://velmora.example/request-demo',
+      VITE_MAKER_WEB_SITE: 'https://www.oskvar.example',
     },
   },
 });

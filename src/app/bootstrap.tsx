@@ -5,7 +5,7 @@ import { SettingsRepository } from '../shared/localization/settingsRepository';
 import { getLocaleFromLanguageCode } from '../shared/localization/locale';
 import { loadLocalization } from '../shared/localization/LocalizationScope';
 import { MyApp } from './MyApp';
-import { StartupErrorScreen } from './StartupErrorScreen';
+import { StartupErrorScreen, startupErrorLocalization } from './StartupErrorScreen';
 import { initializeApp, type StartDependencies } from './startApp';
 
 /**
@@ -26,6 +26,6 @@ async function showApp(root: Root, dependencies?: StartDependencies): Promise<vo
     root.render(<MyApp initialLocalization={await loadLocalization(locale)} />);
   } catch (error) {
     logDebug('start-up failed', error);
-    root.render(<StartupErrorScreen onRetry={() => void showApp(root, dependencies)} />);
+    root.render(<StartupErrorScreen localization={await startupErrorLocalization()} onRetry={() => void showApp(root, dependencies)} />);
   }
 }

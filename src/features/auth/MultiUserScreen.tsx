@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -75,6 +76,8 @@ function MultiUserListContainer() {
   const signInCubit = PageSignIn.use();
   const session = useCubitState(authCubit);
   const attempt = useCubitState(signInCubit);
+  // Set from a tap until its attempt fails: the list is still shown while the kept password is read.
+  const choosing = useRef(false);
 
   useCubitListener(signInCubit, (state) => {
     if (state instanceof SignInSuccessAfterMulti) {
@@ -87,8 +90,16 @@ function MultiUserListContainer() {
 
   if (!(session instanceof AuthMultiUser) || attempt instanceof SignInInProgress) return <PlaceholderRows />;
 
-  const chooseAccount = (account: UserItem) => {
-    void signInCubit.signInStoredUserAs(account);
+  /** One sign-in at a time: a tap while one runs sends nothing. */
+  const chooseAccount = async (account: UserItem) => {
+    if (choosing.current) return;
+    choosing.current = true;
+    try {
+      await signInCubit.signInStoredUserAs(account);
+    } finally {
+      // A success leaves the page; until it has gone, the list stays locked.
+      choosing.current = signInCubit.state instanceof SignInSuccessAfterMulti;
+    }
   };
 
   const accounts = session.multipleUsers.accounts ?? [];
@@ -98,7 +109,7 @@ function MultiUserListContainer() {
     <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
       {accounts.map((account, index) => (
         <Box component="li" key={`${account.id ?? index}-${account.userId ?? ''}`} sx={{ mb: 2 }}>
-          <ListItemForUserItem account={account} onTap={() => chooseAccount(account)} />
+          <ListItemForUserItem account={account} onTap={() => void chooseAccount(account)} />
         </Box>
       ))}
     </Box>

@@ -50,7 +50,7 @@ function storedSession() {
 
 describe('signing in with a user name', () => {
   it('succeeds with the token, the user and the profile asked with the new token, storing nothing', async () => {
-    await store.authBox.put('jwtToken', 'token-of-an-earlier-session');
+    await store.signIn('token-of-an-earlier-session');
     await cubit.signInUser(student.userName, student.password);
 
     const success = lastState();
@@ -69,7 +69,7 @@ describe('signing in with a user name', () => {
     const profileRequest = backend.requests.last(PROFILE_PATH);
     expect(profileRequest?.headers.authorization).toBe(`Bearer ${token}`);
     expect(profileRequest?.query).toEqual([['Id', '1001'], ['UserType', 'Students']]);
-    expect(storedSession()).toEqual({ keys: ['jwtToken'], credentials: [] });
+    expect(storedSession()).toEqual({ keys: [], credentials: ['jwtToken'] });
     expect(repository.getJwtToken()).toBe('token-of-an-earlier-session');
   });
 

@@ -18,7 +18,7 @@ const PATH = '/api/student/parent-details';
 const [karim] = SAMPLE_ACCOUNTS_WITHOUT_LOGIN;
 
 function signedInWith(token: string): StudentParentDetailsCubit {
-  void store.authBox.put('jwtToken', token);
+  void store.signIn(token);
   return new StudentParentDetailsCubit(new StudentRepository());
 }
 

@@ -26,7 +26,7 @@ describe('the change-password sheet', () => {
   let backButton: { press(): void };
 
   beforeEach(async () => {
-    await store.authBox.put('jwtToken', backend.state.tokenFor(parent.userName));
+    await store.signIn(backend.state.tokenFor(parent.userName));
     ({ backButton } = await renderInApp(<SettingsContainer />));
     await userEvent.click(screen.getByRole('button', { name: 'Change Password' }));
     await screen.findByRole('heading', { level: 2, name: 'Change Password' });

@@ -25,7 +25,7 @@ const ACCOUNTS = [
 async function storeSession(withSeveralAccounts: boolean) {
   await Promise.all([
     store.authBox.put('isLogIn', true),
-    store.authBox.put('jwtToken', 'token-1'),
+    store.signIn('token-1'),
     store.authBox.put('userDetails', { UserId: '2001', UserType: 'Parent' }),
     store.authBox.put('isMultiUser', withSeveralAccounts),
     store.authBox.put('multiUsers', { error: 'Multiple_Users', error_description: ACCOUNTS }),
@@ -66,7 +66,7 @@ describe('the log-out entry points', () => {
     const offered = session();
     expect(offered).toBeInstanceOf(AuthMultiUser);
     if (offered instanceof AuthMultiUser) expect(offered.multipleUsers.accounts?.map((account) => account.userId)).toEqual([1001, 2001]);
-    expect([store.authBox.get('isLogIn'), store.authBox.get('jwtToken'), store.authBox.get('isMultiUser')]).toEqual([true, 'token-1', true]);
+    expect([store.authBox.get('isLogIn'), store.credentials.values.get('jwtToken'), store.authBox.get('isMultiUser')]).toEqual([true, 'token-1', true]);
   });
 
   it('with one account, the Home entry asks first; "no" keeps the session and the screen', async () => {
@@ -95,7 +95,7 @@ describe('the log-out entry points', () => {
       expect(question()).not.toBeInTheDocument();
       expect(stackSize()).toBe(1);
       expect(session()).toBeInstanceOf(Unauthenticated);
-      expect([store.authBox.get('isLogIn'), store.authBox.get('jwtToken'), store.authBox.get('isMultiUser')]).toEqual([false, '', false]);
+      expect([store.authBox.get('isLogIn'), store.credentials.values.has('jwtToken'), store.authBox.get('isMultiUser')]).toEqual([false, false, false]);
     });
 
     it('a tap outside the question leaves everything as it was', async () => {

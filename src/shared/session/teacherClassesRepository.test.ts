@@ -10,7 +10,7 @@ const store = freshAuthStore();
 const repository = new TeacherClassesRepository();
 
 function signInAs(userName: string): void {
-  void store.authBox.put('jwtToken', backend.state.tokenFor(userName));
+  void store.signIn(backend.state.tokenFor(userName));
 }
 
 describe('TeacherClassesRepository', () => {

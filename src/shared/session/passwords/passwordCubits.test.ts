@@ -17,7 +17,7 @@ const store = freshAuthStore();
 const { parent } = SAMPLE_LOGINS;
 
 async function signedInChange() {
-  await store.authBox.put('jwtToken', backend.state.tokenFor(parent.userName));
+  await store.signIn(backend.state.tokenFor(parent.userName));
   const cubit = new ChangePasswordCubit(new AuthRepository());
   return { cubit, states: recordStates(cubit) };
 }
