@@ -1,4 +1,5 @@
 import { rootNavigator } from './shared/navigation/rootNavigator';
+import { rootLocalization } from './shared/localization/rootLocalization';
 import { UiUtils } from './shared/ui/uiUtils';
 
 declare global {
@@ -9,6 +10,8 @@ declare global {
       push(name: string, routeArguments?: unknown): void;
       /** Shows HTML in a bottom sheet through the app's HTML view. */
       showHtml(html: string): void;
+      /** Switches the app's language in place, as the language sheet does; false while no app is mounted. */
+      changeLanguage(languageCode: string): boolean;
     };
   }
 }
@@ -29,5 +32,10 @@ export async function startSampleMode(): Promise<void> {
           <HtmlView html={html} />
         </div>,
       ),
+    changeLanguage: (languageCode) => {
+      const cubit = rootLocalization.current;
+      cubit?.changeLanguage(languageCode);
+      return cubit !== undefined;
+    },
   };
 }
