@@ -1,5 +1,7 @@
+import type { ReactNode } from 'react';
 import { rootNavigator } from './shared/navigation/rootNavigator';
 import { rootLocalization } from './shared/localization/rootLocalization';
+import { useOverlayTitleId } from './shared/ui/overlayTitle';
 import { UiUtils } from './shared/ui/uiUtils';
 
 declare global {
@@ -16,6 +18,18 @@ declare global {
   }
 }
 
+/** The sheet of `showHtml`: a heading that names it, then the HTML. */
+function HtmlSheet({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ padding: 24 }}>
+      <h2 id={useOverlayTitleId()} style={{ margin: '0 0 12px', fontSize: 16 }}>
+        HTML
+      </h2>
+      {children}
+    </div>
+  );
+}
+
 /**
  * The sample mode's entry, the only place the app reaches the sample backend: every backend
  * request is answered in the page, and end-to-end tests get a few handles on the app.
@@ -28,9 +42,9 @@ export async function startSampleMode(): Promise<void> {
     push: (name, routeArguments) => void rootNavigator.current?.push(name, routeArguments),
     showHtml: (html) =>
       void UiUtils.showBottomSheet(
-        <div style={{ padding: 24 }}>
+        <HtmlSheet>
           <HtmlView html={html} />
-        </div>,
+        </HtmlSheet>,
       ),
     changeLanguage: (languageCode) => {
       const cubit = rootLocalization.current;
