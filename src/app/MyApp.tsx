@@ -9,7 +9,8 @@ import { ShortMessageHost } from '../shared/ui/shortMessage/ShortMessageHost';
 import { AppHoldersProvider, useAppHolder } from '../shared/state/appHolders';
 import { appLocalizationCubitHolder } from '../shared/localization/appHolders';
 import type { AppLocalization } from '../shared/localization/appLocalization';
-import { LocalizationScope } from '../shared/localization/LocalizationScope';
+import { LocalizationScope, useAppLocalization } from '../shared/localization/LocalizationScope';
+import { rootLocalization } from '../shared/localization/rootLocalization';
 import { isRightToLeft, localeTag } from '../shared/localization/locale';
 import { HomeViewsContext } from '../shared/registration/homeViews';
 import { PageStackNavigator } from './navigation/PageStackNavigator';
@@ -19,22 +20,36 @@ import { Routes } from './routes';
 import { styleCacheFor } from './rtlCache';
 import { createAppTheme } from './theme';
 
+/**
+ * Tells the page which language its texts are in, so a screen reader reads them in that language.
+ * It follows the translations on screen, which arrive just after a newly chosen language.
+ */
+function DocumentLanguage() {
+  const locale = useAppLocalization()?.locale;
+  useEffect(() => {
+    if (locale) document.documentElement.lang = localeTag(locale);
+  }, [locale]);
+  return null;
+}
+
 /** The application shell: theme, language and writing direction, the page stack and its overlays. */
 function AppShell({ initialLocalization }: { initialLocalization: AppLocalization }) {
-  const { language } = useCubitState(useAppHolder(appLocalizationCubitHolder));
+  const localizationCubit = useAppHolder(appLocalizationCubitHolder);
+  const { language } = useCubitState(localizationCubit);
   const direction = isRightToLeft(language) ? 'rtl' : 'ltr';
   const theme = useMemo(() => createAppTheme(direction), [direction]);
 
   useEffect(() => {
     document.documentElement.dir = direction;
-    document.documentElement.lang = localeTag(language);
-  }, [direction, language]);
+  }, [direction]);
+  useEffect(() => rootLocalization.attach(localizationCubit), [localizationCubit]);
 
   return (
     <CacheProvider value={styleCacheFor(direction)}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <LocalizationScope locale={language} initial={initialLocalization}>
+          <DocumentLanguage />
           <HomeViewsContext.Provider value={homeViews}>
             <PageStackNavigator initialRoute={Routes.splash} onGenerateRoute={Routes.onGenerateRouted} handle={rootNavigator} />
           </HomeViewsContext.Provider>

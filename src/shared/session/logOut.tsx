@@ -6,6 +6,7 @@ import type { AppNavigator } from '../navigation/navigatorContext';
 import { RouteNames } from '../navigation/routeNames';
 import type { AuthCubit } from './authCubit';
 import { openDialog, type DialogHandle } from '../ui/dialog/dialogs';
+import { useOverlayTitleId } from '../ui/overlayTitle';
 
 /** What the log-out entry points need from their screen. */
 export interface LogOutContext {
@@ -16,10 +17,11 @@ export interface LogOutContext {
 
 function LogOutDialogContent({ context, handle }: { context: LogOutContext; handle: () => DialogHandle }) {
   const { authCubit, navigator, t } = context;
+  const titleId = useOverlayTitleId();
   return (
     <>
       <DialogContent>
-        <Typography sx={{ color: 'secondary.main' }}>{t('sureToLogout')}</Typography>
+        <Typography id={titleId} sx={{ color: 'secondary.main' }}>{t('sureToLogout')}</Typography>
       </DialogContent>
       <DialogActions>
         <Button

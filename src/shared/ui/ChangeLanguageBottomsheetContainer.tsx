@@ -7,6 +7,7 @@ import { useAppHolder } from '../state/appHolders';
 import { appLocalizationCubitHolder } from '../localization/appHolders';
 import { useTranslate } from '../localization/useTranslate';
 import { useCubitState } from '../lib/cubitReact';
+import { useOverlayTitleId } from './overlayTitle';
 
 function LanguageMarker({ selected }: { selected: boolean }) {
   return (
@@ -32,9 +33,10 @@ export function ChangeLanguageBottomsheetContainer() {
   const t = useTranslate();
   const localizationCubit = useAppHolder(appLocalizationCubitHolder);
   const { language } = useCubitState(localizationCubit);
+  const titleId = useOverlayTitleId();
   return (
     <Box sx={{ bgcolor: 'background.default', px: '7.5vw', py: '5vh' }}>
-      <Typography sx={{ color: 'secondary.main', fontSize: 16, fontWeight: 'bold' }}>{t('appLanguage')}</Typography>
+      <Typography id={titleId} sx={{ color: 'secondary.main', fontSize: 16, fontWeight: 'bold' }}>{t('appLanguage')}</Typography>
       <Divider sx={{ my: '10px', borderColor: 'onBackground' }} />
       {appLanguages.map(({ name, languageCode }) => (
         <ButtonBase

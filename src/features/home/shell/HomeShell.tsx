@@ -18,10 +18,13 @@ import { BottomNavBar } from './BottomNavBar';
 
 const SHEET_MOTION = `${SHEET_ANIMATION_MS}ms ease-in-out`;
 
-/** One tab's view: always mounted; a hidden one is not drawn and takes no taps. */
-function TabPane({ shown, children }: { shown: boolean; children: ReactNode }) {
+/**
+ * One tab's view: always mounted; a hidden one is not drawn and takes no taps. It scrolls, so it
+ * takes the keyboard's focus (for the arrow keys) even when its content has nothing else to focus.
+ */
+function TabPane({ shown, label, children }: { shown: boolean; label: string; children: ReactNode }) {
   return (
-    <Box inert={!shown} sx={{ position: 'absolute', inset: 0, overflowY: 'auto', visibility: shown ? 'visible' : 'hidden' }}>
+    <Box role="tabpanel" aria-label={label} tabIndex={0} inert={!shown} sx={{ position: 'absolute', inset: 0, overflowY: 'auto', visibility: shown ? 'visible' : 'hidden' }}>
       {children}
     </Box>
   );
@@ -74,11 +77,11 @@ export function HomeShell({ role }: { role: HomeRole }) {
   return (
     <Box data-screen={role.screenName} sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: 'background.default' }}>
       {role.tabSlots.map((slot, index) => (
-        <TabPane key={slot} shown={state.selectedIndex === index}>
+        <TabPane key={slot} shown={state.selectedIndex === index} label={t(role.tabs[index]?.title ?? '')}>
           {views.tabView(role.role, slot)}
         </TabPane>
       ))}
-      <TabPane shown={state.selectedIndex === menuTab}>
+      <TabPane shown={state.selectedIndex === menuTab} label={t(role.tabs[menuTab]?.title ?? '')}>
         <MenuSlot role={role} state={state} />
       </TabPane>
       <Box
