@@ -9,6 +9,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'sample-backend/**/*.test.ts', 'lint/**/*.test.ts'],
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
+    testTimeout: 20_000,
     env: {
       VITE_PORTAL_BASE_URL: 'https://portal.sample.test',
       VITE_SCHOOL_BASE_URL: 'https://school.sample.test',

@@ -46,7 +46,8 @@ describe('the change-password sheet', () => {
   });
 
   it('locks the sheet while the request runs: close, back, a tap outside and a second submit do nothing', async () => {
-    backend.faults.fail(CHANGE, { kind: 'slow', delayMs: 400 }, { once: true });
+    // Long enough for the taps below to land while the request runs, on a busy machine too.
+    backend.faults.fail(CHANGE, { kind: 'slow', delayMs: 2500 }, { once: true });
     await fill(parent.password, 'next-pass', 'next-pass');
     await userEvent.click(submitButton());
     await waitFor(() => expect(submitButton()).toHaveTextContent('Submitting...'));
@@ -57,7 +58,7 @@ describe('the change-password sheet', () => {
     await userEvent.keyboard('{Escape}');
     expect(sheetTitle('Change Password')).toBeInTheDocument();
 
-    await waitFor(() => expect(shownMessages()).toEqual(['Password changed successfully.']), { timeout: 2000 });
+    await waitFor(() => expect(shownMessages()).toEqual(['Password changed successfully.']), { timeout: 6000 });
     expect(sheetTitle('Change Password')).not.toBeInTheDocument();
     expect(backend.requests.forPath(CHANGE)).toHaveLength(1);
   });
