@@ -1,6 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useAppHolder } from '../../shared/state/appHolders';
 import { authCubitHolder } from '../../shared/session/appHolders';
 import { useTranslate } from '../../shared/localization/useTranslate';
@@ -13,7 +12,7 @@ import { useCubitState } from '../../shared/lib/cubitReact';
 import { UiUtils } from '../../shared/ui/uiUtils';
 import { ErrorContainer } from '../../shared/ui/ErrorContainer';
 import { Gap } from '../../shared/ui/Gap';
-import { ScreenTopBackgroundContainer } from '../../shared/ui/ScreenTopBackgroundContainer';
+import { PageHeader } from '../../shared/ui/PageHeader';
 import { PageStudentParentDetails } from './profilePageHolders';
 import { useNextTurnEach } from '../../shared/ui/useNextTurnEach';
 import { onTapLogOutButton } from '../../shared/session/logOut';
@@ -76,15 +75,7 @@ export function ParentProfileContainer() {
 
   return (
     <Box sx={{ position: 'relative', minHeight: '100%' }}>
-      <Box sx={{ position: 'absolute', insetInline: 0, top: 0 }}>
-        <ScreenTopBackgroundContainer heightPercentage={0.15} padding="0">
-          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <Typography component="h1" sx={{ fontSize: 18, color: 'background.default' }}>
-              {t('parentProfile')}
-            </Typography>
-          </Box>
-        </ScreenTopBackgroundContainer>
-      </Box>
+      <PageHeader title={t('parentProfile')} heightPercentage={0.15} />
       {body}
     </Box>
   );
