@@ -29,9 +29,9 @@ export default tseslint.config(
     rules: { 'local/layers': 'error' },
   },
   {
-    // Only the platform adapters touch Capacitor and the browser's services.
+    // Only the platform adapters touch Capacitor and the browser's services (tests may prepare them).
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/shared/platform/**'],
+    ignores: ['src/shared/platform/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,7 +1,10 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
+import { createHash } from 'node:crypto';
 import { readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { appColors } from './src/shared/ui/colors.ts';
+import { pageLanguageHeadScript } from './src/shared/platform/pageLanguage/rememberedPageLanguage.ts';
 
 // The sample backend's service worker is only needed by sample builds; every other build drops it.
 function dropSampleWorker(mode: string): Plugin {
@@ -18,12 +21,121 @@ function dropSampleWorker(mode: string): Plugin {
   };
 }
 
+// What the page shows before any module has run: the splash screen's own first frame (a white page:
+// its logo zooms in from nothing), in the direction of the language the last start showed.
+function firstFrame(): Plugin {
+  return {
+    name: 'first-frame',
+    transformIndexHtml: () => [
+      { tag: 'style', children: `html, body { margin: 0; background: ${appColors.scaffoldBackground}; }`, injectTo: 'head' },
+      { tag: 'script', children: pageLanguageHeadScript(), injectTo: 'head-prepend' },
+    ],
+  };
+}
+
+/** The root view's chunk (React, the theme, the splash) and every chunk it imports statically. */
+function rootViewChunks(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
+  const chunks = new Map(
+    Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [[output.fileName, output] as const] : [])),
+  );
+  const rootView = [...chunks.values()].find((chunk) => chunk.facadeModuleId?.endsWith('/src/app/rootView.tsx'));
+  if (!rootView) throw new Error('the build has no chunk for src/app/rootView.tsx');
+  const found = new Map<string, Rollup.OutputChunk>();
+  const visit = (chunk: Rollup.OutputChunk) => {
+    if (found.has(chunk.fileName)) return;
+    found.set(chunk.fileName, chunk);
+    for (const name of chunk.imports) {
+      const imported = chunks.get(name);
+      if (imported) visit(imported);
+    }
+  };
+  visit(rootView);
+  return [...found.values()].filter((chunk) => !chunk.isEntry);
+}
+
+// The entry starts the platform steps and opens the boxes while the root view's chunk downloads:
+// index.html asks for that chunk at once instead of after the entry has run.
+function preloadRootView(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-root-view',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        return rootViewChunks(bundle)
+          .map((chunk) => `${base}${chunk.fileName}`)
+          .filter((href) => !html.includes(`"${href}"`))
+          .map((href): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href }, injectTo: 'head' }));
+      },
+    },
+  };
+}
+
+/** The origin of an address from the build settings; none for an empty setting. */
+function originsOf(setting: string, address: string | undefined): string[] {
+  return (address ?? '')
+    .split(/\s+/)
+    .filter(Boolean)
+    .map((part) => {
+      try {
+        return new URL(part).origin;
+      } catch {
+        throw new Error(`${setting} must hold absolute addresses; "${part}" is not one`);
+      }
+    });
+}
+
+// The page's content-security policy, written from the build's settings: scripts only from the app
+// itself (plus the hash of each inline script the build wrote, see firstFrame), requests only to the
+// app, the two backends and the file hosts. Builds only: the dev server injects scripts of its own.
+function contentSecurityPolicy(env: Record<string, string>): Plugin {
+  const backends = [
+    ...originsOf('VITE_PORTAL_BASE_URL', env.VITE_PORTAL_BASE_URL),
+    ...originsOf('VITE_SCHOOL_BASE_URL', env.VITE_SCHOOL_BASE_URL),
+    ...originsOf('VITE_FILE_HOSTS', env.VITE_FILE_HOSTS),
+  ];
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const inlineScripts = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+          ([, body = '']) => `'sha256-${createHash('sha256').update(body).digest('base64')}'`,
+        );
+        const policy = [
+          "default-src 'self'",
+          ["script-src 'self'", ...inlineScripts].join(' '),
+          // Emotion (MUI's styling) writes its rules into <style> elements it adds at run time.
+          "style-src 'self' 'unsafe-inline'",
+          "img-src 'self' data: blob: https:",
+          "font-src 'self'",
+          ["connect-src 'self'", ...new Set(backends)].join(' '),
+          // The sample builds' backend is a service worker of the app's own.
+          "worker-src 'self'",
+          "object-src 'none'",
+          "base-uri 'none'",
+        ].join('; ');
+        return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }];
+      },
+    },
+  };
+}
+
 const packageVersion = (JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')) as { version: string }).version;
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), dropSampleWorker(mode)],
-  define: { __APP_VERSION__: JSON.stringify(packageVersion) },
-  build: { target: 'es2022', sourcemap: false },
-  server: { host: '127.0.0.1', port: 5173 },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-}));
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, import.meta.dirname, 'VITE_');
+  return {
+    plugins: [react(), dropSampleWorker(mode), firstFrame(), preloadRootView(), contentSecurityPolicy(env)],
+    define: { __APP_VERSION__: JSON.stringify(packageVersion) },
+    build: { target: 'es2022', sourcemap: false },
+    server: { host: '127.0.0.1', port: 5173 },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  };
+});

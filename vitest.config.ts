@@ -15,6 +15,7 @@ export default defineConfig({
       VITE_SCHOOL_BASE_URL: 'https://school.sample.test',
       VITE_DEMO_USERNAME: 'demo.student',
       VITE_DEMO_PASSWORD: 'demo-pass',
+      VITE_FILE_HOSTS: 'https://files.sample.test',
       VITE_BRAND_WEB_SITE: 'https://velmora.example/',
       VITE_BRAND_CONTACT_EMAIL: 'hello@velmora.example',
       VITE_BRAND_DEMO_REQUEST_PAGE: 'https://velmora.example/request-demo',

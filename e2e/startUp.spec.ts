@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { SAMPLE_LOGINS } from '../sample-backend/accounts';
+import { openSettingsPage } from './support/sampleApp';
 import { sampleBackend } from './support/sampleBackend';
 import { saveScreen } from './support/screens';
 import { expectHome, openSignIn, signIn } from './support/signIn';
@@ -45,4 +46,54 @@ test('no connection at start shows the no-internet view, and a retry recovers', 
   await sampleBackend(page).clearFaults();
   await page.getByRole('button', { name: 'Retry' }).click();
   await expectHome(page, 'HomeParentScreen');
+});
+
+test('after choosing Arabic, the next start is right to left from its very first frame', async ({ page }) => {
+  await openSettingsPage(page);
+  await page.getByRole('button', { name: 'English', exact: true }).click();
+  await page.getByRole('radio', { name: 'العربية' }).click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+
+  // Runs before the page's own scripts: notes the language and direction of the first frame drawn.
+  await page.addInitScript(() => {
+    requestAnimationFrame(() => {
+      document.documentElement.dataset.firstFrame = `${document.documentElement.lang} ${document.documentElement.dir}`;
+    });
+  });
+  await page.reload();
+  await expectHome(page, 'HomeParentScreen');
+  await expect(page.locator('html')).toHaveAttribute('data-first-frame', 'ar rtl');
+});
+
+test('the app keeps to its content-security policy through a restart, the stored sign-in and a language switch', async ({ page }) => {
+  // Runs before the page's own scripts: collects every refusal of the policy.
+  await page.addInitScript(() => {
+    const refused: string[] = [];
+    Object.assign(window, { refusedByPolicy: refused });
+    document.addEventListener('securitypolicyviolation', (event) => refused.push(`${event.effectiveDirective} ${event.blockedURI}`));
+  });
+  const refusals = () => page.evaluate(() => (window as Window & { refusedByPolicy?: string[] }).refusedByPolicy ?? []);
+  const policyMessages: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) policyMessages.push(message.text());
+  });
+
+  await page.reload();
+  await expectHome(page, 'HomeParentScreen');
+  await openSettingsPage(page);
+  await page.getByRole('button', { name: 'English', exact: true }).click();
+  await page.getByRole('radio', { name: 'French' }).click();
+  await expect(page.getByText("Langue de l'application")).toBeVisible();
+  expect(await refusals()).toEqual([]);
+  expect(policyMessages).toEqual([]);
+
+  // The policy is in force: a script that the app did not ship does not run.
+  const injectedRan = await page.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'window.injectedRan = true;';
+    document.head.append(script);
+    return (window as Window & { injectedRan?: boolean }).injectedRan === true;
+  });
+  expect(injectedRan).toBe(false);
+  await expect.poll(refusals).toEqual(['script-src-elem inline']);
 });

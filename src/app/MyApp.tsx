@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
@@ -11,7 +11,8 @@ import { appLocalizationCubitHolder } from '../shared/localization/appHolders';
 import type { AppLocalization } from '../shared/localization/appLocalization';
 import { LocalizationScope, useAppLocalization } from '../shared/localization/LocalizationScope';
 import { rootLocalization } from '../shared/localization/rootLocalization';
-import { isRightToLeft, localeTag } from '../shared/localization/locale';
+import { isRightToLeft, pageLanguageOf } from '../shared/localization/locale';
+import { pageLanguage } from '../shared/platform/pageLanguage/pageLanguage';
 import { HomeViewsContext } from '../shared/registration/homeViews';
 import { PageStackNavigator } from './navigation/PageStackNavigator';
 import { rootNavigator } from '../shared/navigation/rootNavigator';
@@ -27,7 +28,8 @@ import { createAppTheme } from './theme';
 function DocumentLanguage() {
   const locale = useAppLocalization()?.locale;
   useEffect(() => {
-    if (locale) document.documentElement.lang = localeTag(locale);
+    // Kept for the next start too, whose first frame then has this language's direction.
+    if (locale) pageLanguage.show(pageLanguageOf(locale));
   }, [locale]);
   return null;
 }
@@ -38,10 +40,6 @@ function AppShell({ initialLocalization }: { initialLocalization: AppLocalizatio
   const { language } = useCubitState(localizationCubit);
   const direction = isRightToLeft(language) ? 'rtl' : 'ltr';
   const theme = useMemo(() => createAppTheme(direction), [direction]);
-
-  useEffect(() => {
-    document.documentElement.dir = direction;
-  }, [direction]);
   useEffect(() => rootLocalization.attach(localizationCubit), [localizationCubit]);
 
   return (
@@ -62,9 +60,13 @@ function AppShell({ initialLocalization }: { initialLocalization: AppLocalizatio
   );
 }
 
-/** Marks the frame that first shows a page, for the start-up benchmark (`npm run bench`). */
+/**
+ * Marks the frame that first shows a page, for the start-up benchmark (`npm run bench`). The frame is
+ * asked for while the first page is committed: passive effects of the first render run only after
+ * that frame, so a frame asked for from one would mark the frame after it.
+ */
 function useFirstScreenMark(): void {
-  useEffect(() => {
+  useLayoutEffect(() => {
     const frame = requestAnimationFrame(() => performance.mark('first-screen'));
     return () => cancelAnimationFrame(frame);
   }, []);

@@ -1,17 +1,20 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { AppLocalization } from '../shared/localization/appLocalization';
+import type { AppLocalization } from '../shared/localization/appLocalization';
+import { forgetLoadedLocalizations, loadLocalization } from '../shared/localization/loadLocalization';
+import { getLocaleFromLanguageCode } from '../shared/localization/locale';
 import { StartupErrorScreen } from './StartupErrorScreen';
 
 /** A language's translations as the app loads them, from its asset file or from a failed fetch. */
 async function localizationOf(languageCode: string, file: 'asset' | 'unreachable'): Promise<AppLocalization> {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  const localization = new AppLocalization({ languageCode });
-  await localization.loadJson((url) =>
-    file === 'asset' ? Promise.resolve(readFileSync(`public${url}`, 'utf8')) : Promise.reject(new Error('offline')),
+  forgetLoadedLocalizations();
+  return loadLocalization(getLocaleFromLanguageCode(languageCode), () =>
+    file === 'asset'
+      ? Promise.resolve(readFileSync(`src/shared/localization/languages/${languageCode}.json`, 'utf8'))
+      : Promise.reject(new Error('offline')),
   );
-  return localization;
 }
 
 describe('the start-up error screen', () => {

@@ -1,6 +1,6 @@
 import type { AppLocalization } from '../shared/localization/appLocalization';
 import { defaultLanguageCode } from '../shared/localization/appLanguages';
-import { loadLocalization } from '../shared/localization/LocalizationScope';
+import { loadLocalization } from '../shared/localization/loadLocalization';
 import { getLocaleFromLanguageCode, isRightToLeft, localeTag } from '../shared/localization/locale';
 import { SettingsRepository } from '../shared/localization/settingsRepository';
 

@@ -1,16 +1,26 @@
 import { waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { box, closeAllBoxes, openBox } from '../shared/lib/box';
 import { MemoryKeyValue } from '../shared/platform/keyValue/memoryKeyValue';
 import { MemorySecureStorage } from '../shared/platform/secureStorage/memorySecureStorage';
 import { setSecureStorage } from '../shared/platform/secureStorage/secureStorage';
 import { AUTH_BOX, BOX_NAMES } from '../shared/lib/boxNames';
 import { sessionToken } from '../shared/session/sessionToken';
+import { forgetLoadedLocalizations } from '../shared/localization/loadLocalization';
+import { pageLanguage } from '../shared/platform/pageLanguage/pageLanguage';
 import { startApplication } from './bootstrap';
 
-// The shell itself is tested elsewhere; here only whether start-up reaches it.
-vi.mock('./MyApp', () => ({ MyApp: () => <h1>app started</h1> }));
+// The shell itself is tested elsewhere; here only whether start-up reaches it, and with what. The
+// page's direction is read while the root view first renders, that is before its first frame.
+vi.mock('./MyApp', () => ({
+  MyApp: ({ initialLocalization }: { initialLocalization: { getTranslatedValues(key: string): string | undefined } }) => (
+    <>
+      <h1>app started</h1>
+      <p>{`${document.documentElement.lang} ${document.documentElement.dir}: ${initialLocalization.getTranslatedValues('retry') ?? '-'}`}</p>
+    </>
+  ),
+}));
 
 /** Device storage that records which boxes were opened, and can refuse to open them. */
 class RecordingStorage extends MemoryKeyValue {
@@ -21,14 +31,34 @@ class RecordingStorage extends MemoryKeyValue {
   }
 }
 
-afterEach(closeAllBoxes);
+function storageWithLanguage(code: string): RecordingStorage {
+  const storage = new RecordingStorage();
+  storage.boxes.set('settings', new Map([['currentLanguageCode', { v: 1, value: code }]]));
+  return storage;
+}
+
+async function start(storage: RecordingStorage, loadRootView?: Parameters<typeof startApplication>[2]) {
+  const container = document.body.appendChild(document.createElement('div'));
+  await startApplication(container, { createStorage: () => storage }, loadRootView);
+  return within(container);
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  document.documentElement.lang = 'en';
+  document.documentElement.dir = 'ltr';
+});
+afterEach(() => {
+  closeAllBoxes();
+  forgetLoadedLocalizations();
+  vi.unstubAllGlobals();
+});
 
 describe('start-up', () => {
   it('opens the five boxes one after the other, in order, then starts the root view', async () => {
     const storage = new RecordingStorage();
-    const container = document.body.appendChild(document.createElement('div'));
-    await startApplication(container, { createStorage: () => storage });
-    expect(await within(container).findByRole('heading', { name: 'app started' })).toBeInTheDocument();
+    const page = await start(storage);
+    expect(await page.findByRole('heading', { name: 'app started' })).toBeInTheDocument();
     expect(storage.opened).toEqual([...BOX_NAMES]);
   });
 
@@ -48,9 +78,7 @@ describe('start-up', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const storage = new RecordingStorage();
     storage.failReads = true;
-    const container = document.body.appendChild(document.createElement('div'));
-    const page = within(container);
-    await startApplication(container, { createStorage: () => storage });
+    const page = await start(storage);
     expect(await page.findByRole('alert')).toHaveTextContent('The app could not start.');
     expect(page.queryByRole('heading', { name: 'app started' })).toBeNull();
 
@@ -60,5 +88,42 @@ describe('start-up', () => {
       expect(page.getByRole('heading', { name: 'app started' })).toBeInTheDocument();
     });
     expect(storage.opened.slice(-BOX_NAMES.length)).toEqual([...BOX_NAMES]);
+  });
+
+  it('gives the page the stored language and direction before the first frame, and keeps them for the next start', async () => {
+    vi.stubGlobal('fetch', () => Promise.resolve(new Response('{"retry": "إعادة المحاولة"}')));
+    const page = await start(storageWithLanguage('ar'));
+    expect(await page.findByText('ar rtl: إعادة المحاولة')).toBeInTheDocument();
+    expect(pageLanguage.remembered()).toEqual({ lang: 'ar', dir: 'rtl' });
+  });
+
+  it('takes the stored language, not the one the last start showed, when the two differ', async () => {
+    pageLanguage.show({ lang: 'ar', dir: 'rtl' });
+    const fetched: string[] = [];
+    vi.stubGlobal('fetch', (url: string) => {
+      fetched.push(url);
+      return Promise.resolve(new Response(url.includes('fr') ? '{"retry": "Réessayer"}' : '{"retry": "إعادة المحاولة"}'));
+    });
+    const page = await start(storageWithLanguage('fr'));
+    expect(await page.findByText('fr ltr: Réessayer')).toBeInTheDocument();
+    // The remembered language's file was asked for while the boxes opened.
+    expect(fetched.map((url) => /\/(ar|fr)[^/]*\.json/.exec(url)?.[1])).toEqual(['ar', 'fr']);
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['answers an error', () => Promise.resolve(new Response('Not Found', { status: 404 }))],
+  ])('draws the first frame with the English texts when the translation file %s', async (_case, failingFetch) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    vi.stubGlobal('fetch', failingFetch);
+    const page = await start(storageWithLanguage('fr'));
+    expect(await page.findByText('fr ltr: Retry')).toBeInTheDocument();
+  });
+
+  it('shows a plain page whose button loads the app again when the root view itself cannot be loaded', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const page = await start(new RecordingStorage(), () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
+    expect(page.getByRole('alert')).toHaveTextContent('The app could not start.');
+    expect(page.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
   });
 });

@@ -15,7 +15,7 @@ const LANGUAGES = ['en', 'ar', 'fr'] as const;
 const maps: ReadonlyMap<string, TranslationMap> = new Map(
   LANGUAGES.map((language) => [
     language,
-    parseTranslationMap(readFileSync(`public/assets/languages/${language}.json`, 'utf8')),
+    parseTranslationMap(readFileSync(`src/shared/localization/languages/${language}.json`, 'utf8')),
   ]),
 );
 

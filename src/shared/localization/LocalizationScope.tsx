@@ -1,32 +1,14 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { AppLocalization } from './appLocalization';
-import { isSupportedLocale } from './appLanguages';
-import { localeTag, type AppLocale } from './locale';
+import type { AppLocalization } from './appLocalization';
+import type { AppLocale } from './locale';
+import { loadLocalization } from './loadLocalization';
 
 const LocalizationContext = createContext<AppLocalization | undefined>(undefined);
 
-const loaded = new Map<string, Promise<AppLocalization>>();
-
-/**
- * The translations of a locale, loaded once per run. A locale outside the language list gets
- * no translations of its own, so every text shows its key.
- */
-export function loadLocalization(locale: AppLocale): Promise<AppLocalization> {
-  const tag = localeTag(locale);
-  let pending = loaded.get(tag);
-  if (!pending) {
-    const localization = new AppLocalization(locale);
-    pending = (isSupportedLocale(locale) ? localization.loadJson() : localization.loadJson(() => Promise.resolve('{}'))).then(
-      () => localization,
-    );
-    loaded.set(tag, pending);
-  }
-  return pending;
-}
-
 /**
  * Provides the translations of `locale` below it. While a newly chosen language loads, the
- * previous one stays on screen, so a switch never flashes untranslated keys.
+ * previous one stays on screen, so a switch never flashes untranslated keys; when `initial` is a
+ * stand-in (start-up did not wait for a slow file), the file's texts replace it once they arrive.
  */
 export function LocalizationScope({
   locale,

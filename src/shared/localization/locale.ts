@@ -25,3 +25,8 @@ const RIGHT_TO_LEFT_LANGUAGES = new Set(['ar', 'fa', 'he', 'ur']);
 export function isRightToLeft(locale: AppLocale): boolean {
   return RIGHT_TO_LEFT_LANGUAGES.has(locale.languageCode);
 }
+
+/** What `<html lang dir>` carries for a locale. */
+export function pageLanguageOf(locale: AppLocale): { readonly lang: string; readonly dir: 'ltr' | 'rtl' } {
+  return { lang: localeTag(locale), dir: isRightToLeft(locale) ? 'rtl' : 'ltr' };
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalization } from '../localization/appLocalization';
+import { AppLocalization, parseTranslationMap } from '../localization/appLocalization';
 import { UiUtils } from './uiUtils';
 
 describe('UiUtils', () => {
@@ -20,9 +20,8 @@ describe('UiUtils', () => {
     expect(UiUtils.formatAmount('1500', '')).toBe('1500 ');
   });
 
-  it('translates "submitted" in the relative day text', async () => {
-    const french = new AppLocalization({ languageCode: 'fr' });
-    await french.loadJson(() => Promise.resolve('{"submitted": "Rendu"}'));
+  it('translates "submitted" in the relative day text', () => {
+    const french = new AppLocalization({ languageCode: 'fr' }, parseTranslationMap('{"submitted": "Rendu"}'));
     const now = new Date(2024, 2, 5, 8, 0);
     expect(UiUtils.dateConverter(french, new Date(2024, 2, 5, 14, 5), true, now)).toBe('Rendu : today');
     expect(UiUtils.dateConverter(french, new Date(2024, 2, 5, 14, 5), false, now)).toBe('today, 02:05 PM');

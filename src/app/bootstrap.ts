@@ -1,0 +1,78 @@
+import { logDebug } from '../shared/lib/log';
+import { backgroundService } from '../shared/platform/backgroundService/backgroundService';
+import { pageLanguage } from '../shared/platform/pageLanguage/pageLanguage';
+import type { AppLocalization } from '../shared/localization/appLocalization';
+import { SettingsRepository } from '../shared/localization/settingsRepository';
+import { getLocaleFromLanguageCode, pageLanguageOf } from '../shared/localization/locale';
+import { loadLocalization, startupLocalization } from '../shared/localization/loadLocalization';
+import type { RootView } from './rootView';
+import { initializeApp, type StartDependencies } from './startApp';
+
+type LoadRootView = () => Promise<typeof import('./rootView')>;
+
+/**
+ * Starts the app in the container: platform and store first, then the root view, and only
+ * then the background service. A failed step shows a plain error screen whose retry starts over.
+ *
+ * The root view's code (React, the theme, the splash screen) is a chunk of its own that index.html
+ * preloads: it downloads and runs while the store opens, and so do the translations of the language
+ * the last start showed.
+ */
+export async function startApplication(
+  container: HTMLElement,
+  dependencies?: StartDependencies,
+  loadRootView: LoadRootView = () => import('./rootView'),
+): Promise<void> {
+  const rootView = loadRootView().then(({ createRootView }) => createRootView(container));
+  // Awaited below, once the store is open; until then a failure must not count as unhandled.
+  rootView.catch(() => undefined);
+  prefetchRememberedLanguage();
+  if (!(await showApp(container, rootView, dependencies))) return;
+  await backgroundService.configure();
+}
+
+/** Shows the app or the start-up error screen; false when the root view itself could not be loaded. */
+async function showApp(container: HTMLElement, rootView: Promise<RootView>, dependencies?: StartDependencies): Promise<boolean> {
+  let localization: AppLocalization | undefined;
+  try {
+    await initializeApp(dependencies);
+    const locale = getLocaleFromLanguageCode(new SettingsRepository().getCurrentLanguageCode());
+    // The stored language gives the first frame its direction, and is kept for the next start's first script.
+    pageLanguage.show(pageLanguageOf(locale));
+    localization = await startupLocalization(locale);
+  } catch (error) {
+    logDebug('start-up failed', error);
+  }
+  let view: RootView;
+  try {
+    view = await rootView;
+  } catch (error) {
+    logDebug('the app could not be loaded', error);
+    showReloadPage(container);
+    return false;
+  }
+  if (localization) view.showApp(localization);
+  else view.showStartupError(() => void showApp(container, rootView, dependencies));
+  return true;
+}
+
+/** Starts downloading the texts of the language the last start showed; the settings box decides which are used. */
+function prefetchRememberedLanguage(): void {
+  const remembered = pageLanguage.remembered();
+  if (remembered) void loadLocalization(getLocaleFromLanguageCode(remembered.lang));
+}
+
+/** Without the root view's code there is no React to draw with: a plain page whose button loads the app again. */
+function showReloadPage(container: HTMLElement): void {
+  const page = document.createElement('main');
+  page.setAttribute('role', 'alert');
+  page.style.cssText = 'min-height:100vh;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;font-family:sans-serif';
+  const message = document.createElement('p');
+  message.textContent = 'The app could not start.';
+  const retry = document.createElement('button');
+  retry.type = 'button';
+  retry.textContent = 'Retry';
+  retry.addEventListener('click', () => window.location.reload());
+  page.append(message, retry);
+  container.replaceChildren(page);
+}
