@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { SAMPLE_FILE_HOST, SAMPLE_LOGINS } from '../sample-backend/data';
+import { SAMPLE_LOGINS } from '../sample-backend/accounts';
+import { SAMPLE_FILE_HOST } from '../sample-backend/shared/files';
 import { sampleBackend } from './support/sampleBackend';
 import { saveScreen } from './support/screens';
 import { chooseEntry, homeTab as tab, menuSheet as sheet, openMenu, selectedTab, signInAs } from './support/homeMenu';

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { SAMPLE_LOGINS } from '../sample-backend/data';
+import { SAMPLE_LOGINS } from '../sample-backend/accounts';
 import { sampleBackend } from './support/sampleBackend';
 import { saveScreen } from './support/screens';
 import { expectHome, openSignIn, signIn } from './support/signIn';
@@ -51,4 +51,20 @@ test('back on the chooser asks whether to sign out; "yes" goes back to the sign-
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByRole('heading', { name: "Let's Sign In" })).toBeVisible();
+});
+
+test('a second tap on the chooser while a sign-in runs sends nothing', async ({ page }) => {
+  await openSignIn(page);
+  await signIn(page, multiAccount.userName, multiAccount.password);
+  const rows = page.getByRole('listitem');
+  await expect(rows).toHaveCount(3);
+
+  // Both taps land before the first one's sign-in has started: the kept password is still being read.
+  await rows.nth(1).getByRole('button').evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await expectHome(page, 'HomeParentScreen');
+  const tokenRequests = (await sampleBackend(page).requests()).filter((request) => request.path === '/token');
+  expect(tokenRequests.map((request) => request.formFields?.find(([name]) => name === 'UserId')?.[1])).toEqual([undefined, String(second.userId)]);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { SAMPLE_LOGINS } from '../sample-backend/data';
+import { SAMPLE_LOGINS } from '../sample-backend/accounts';
 import { sampleBackend } from './support/sampleBackend';
 import { openSettingsPage, pushRoute } from './support/sampleApp';
 import { saveScreen } from './support/screens';
@@ -37,11 +37,13 @@ test('change password: empty and mismatching inputs are refused without a reques
 
   await submit(page).click();
   await expect(page.getByText('Please fill in all fields.')).toBeVisible();
-  await saveScreen(page, 'change-password-empty');
 
+  // A second refusal shows its own message beside the first, which is still shown; the picture
+  // comes after, as taking it (and checking the screen) takes a good part of the message's time.
   await fill(page, parent.password, '   ', 'new-pass');
   await submit(page).click();
   await expect(page.getByText('Please fill in all fields.')).toHaveCount(2);
+  await saveScreen(page, 'change-password-empty');
 
   await fill(page, parent.password, 'new-pass', 'new-pass-2');
   await submit(page).click();

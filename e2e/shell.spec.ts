@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { SAMPLE_LOGINS } from '../sample-backend/data';
+import { SAMPLE_LOGINS } from '../sample-backend/accounts';
 import { saveScreen } from './support/screens';
 import { expectHome, openSignIn, signIn } from './support/signIn';
 
@@ -23,6 +23,7 @@ test('switching to Arabic lays the page out right to left at once, and the choic
 
   await page.getByRole('radio', { name: 'العربية' }).click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   await expect(page.getByRole('radio', { name: 'العربية' })).toHaveAttribute('aria-checked', 'true');
 
   // The sheet's title is now in Arabic, and its text starts at the right edge.
@@ -36,6 +37,7 @@ test('switching to Arabic lays the page out right to left at once, and the choic
   await page.reload();
   await expectHome(page, 'HomeScreen');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   await expect(page.getByRole('tab', { name: 'القائمة' })).toBeVisible();
   await saveScreen(page, 'home-arabic');
 });

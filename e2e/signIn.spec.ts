@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { SAMPLE_LOGINS } from '../sample-backend/data';
+import { SAMPLE_LOGINS } from '../sample-backend/accounts';
 import { sampleBackend } from './support/sampleBackend';
 import { saveScreen } from './support/screens';
 import { expectHome, openSignIn, signIn } from './support/signIn';

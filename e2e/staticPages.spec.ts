@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { SAMPLE_LOGINS } from '../sample-backend/data';
+import { SAMPLE_LOGINS } from '../sample-backend/accounts';
 import { sampleBackend } from './support/sampleBackend';
 import { openSettingsPage, pushRoute } from './support/sampleApp';
 import { saveScreen } from './support/screens';

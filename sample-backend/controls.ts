@@ -1,5 +1,6 @@
 import { faults } from './faults';
 import { requestLog } from './requestLog';
+import { featureBackends } from './sampleHandlers';
 import { sampleState } from './state';
 
 /** What tests (and Playwright, through `window.sampleBackend`) use to steer and inspect the fake. */
@@ -7,11 +8,12 @@ export const sampleBackend = {
   requests: requestLog,
   faults,
   state: sampleState,
-  /** Back to the initial data: no faults, no logged requests, no issued tokens, original passwords. */
+  /** Back to the initial data: no faults, no logged requests, no issued tokens, original passwords, each feature's own start. */
   reset(): void {
     requestLog.clear();
     faults.clear();
     sampleState.reset();
+    for (const feature of featureBackends) feature.state?.reset();
   },
 };
 

@@ -2,7 +2,7 @@ import { delay, http, HttpResponse, type HttpHandler } from 'msw';
 import { faults, type Fault } from './faults';
 import { requestLog } from './requestLog';
 import { sampleState } from './state';
-import type { SampleAccount } from './data';
+import type { SampleAccount } from './accounts';
 
 type Method = 'get' | 'post' | 'all';
 type Answer = (request: Request, url: URL) => Response | Promise<Response>;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { readFields, readRecords } from '../src/shared/records/json';
 import { schoolBaseUrl } from '../src/shared/config/buildSettings';
-import { SAMPLE_FILE_HOST, SAMPLE_LOGINS } from './data';
+import { SAMPLE_LOGINS } from './accounts';
+import { SAMPLE_FILE_HOST } from './shared/files';
 import { serveSampleBackend } from './node';
 
 const backend = serveSampleBackend();

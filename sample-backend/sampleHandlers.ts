@@ -1,24 +1,17 @@
-import { appSettingsHandlers } from './handlers/appSettings';
-import { fileHostHandlers } from './handlers/fileHost';
-import { parentDetailsHandlers } from './handlers/parentDetails';
-import { passwordHandlers } from './handlers/passwords';
-import { profileHandlers } from './handlers/profile';
-import { schoolSettingsHandlers } from './handlers/schoolSettings';
-import { staffClassesHandlers } from './handlers/staffClasses';
-import { studentClassHandlers } from './handlers/studentClass';
-import { tokenHandlers } from './handlers/token';
-import { unknownPathHandlers } from './handlers/unknownPaths';
+import { authBackend } from './auth/authBackend';
+import type { FeatureBackend } from './featureBackend';
+import { profileBackend } from './profile/profileBackend';
+import { settingsBackend } from './settings/settingsBackend';
+import { sharedBackend } from './shared/sharedBackend';
+import { unknownPathHandlers } from './unknownPaths';
+
+/** The sample backend of each feature, one line each; a feature's endpoints come in its own order. */
+export const featureBackends: readonly FeatureBackend[] = [
+  authBackend,
+  sharedBackend,
+  profileBackend,
+  settingsBackend,
+];
 
 /** Every endpoint of the sample backend, in matching order (the unknown-path answers last). */
-export const sampleHandlers = [
-  ...tokenHandlers,
-  ...profileHandlers,
-  ...staffClassesHandlers,
-  ...schoolSettingsHandlers,
-  ...studentClassHandlers,
-  ...parentDetailsHandlers,
-  ...passwordHandlers,
-  ...appSettingsHandlers,
-  ...fileHostHandlers,
-  ...unknownPathHandlers,
-];
+export const sampleHandlers = [...featureBackends.flatMap((feature) => feature.handlers), ...unknownPathHandlers];

@@ -1,4 +1,4 @@
-import { SAMPLE_LOGINS, type SampleAccount, type SampleLogin } from './data';
+import { SAMPLE_LOGINS, type SampleAccount, type SampleLogin } from './accounts';
 
 /** What the sample backend changes while it runs: passwords and the tokens it issued. */
 interface MutableState {

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# npm test: typecheck, lint, unit tests, sample-mode build, end-to-end tests.
+# npm test: typecheck, lint, the first screen's size budget and the sample-mode build side by side, then
+# the unit tests and the end-to-end tests.
 # Runs every step even when an earlier one fails, then ends with one line: "N passed, N failed[, N skipped]".
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -60,11 +61,38 @@ run_step() {
   return "$rc"
 }
 
-run_step typecheck node node_modules/typescript-native/bin/tsc -p tsconfig.json --noEmit
-run_step lint node_modules/.bin/eslint .
-run_step unit node_modules/.bin/vitest run --reporter=default --reporter=json --outputFile.json=test-results/unit.json
+# run_side_by_side NAME:COMMAND...: runs independent steps at once, each into its own log, then prints
+# each log whole in the order given and records its exit code.
+run_side_by_side() {
+  local spec names=() pids=()
+  for spec in "$@"; do
+    local name=${spec%%:*}
+    names+=("$name")
+    bash -c "${spec#*:}" >"test-results/$name.log" 2>&1 &
+    pids+=($!)
+  done
+  local i
+  for i in "${!names[@]}"; do
+    wait "${pids[$i]}"
+    local rc=$?
+    echo
+    echo "==> ${names[$i]}"
+    cat "test-results/${names[$i]}.log"
+    if [ "$rc" -eq 0 ]; then echo "==> ${names[$i]}: ok"; else echo "==> ${names[$i]}: FAILED (exit $rc)"; fi
+    steps+=("${names[$i]}=$rc")
+  done
+}
+
 rm -rf dist
-if run_step build node_modules/.bin/vite build --mode sample; then
+# The checks that read the sources and the two builds do not depend on each other.
+run_side_by_side \
+  "typecheck:node node_modules/typescript-native/bin/tsc -p tsconfig.json --noEmit" \
+  "lint:node_modules/.bin/eslint ." \
+  "size-budget:node scripts/size-budget.mjs" \
+  "build:node_modules/.bin/vite build --mode sample"
+# The test runners use every core themselves, so they run one after the other.
+run_step unit node_modules/.bin/vitest run --reporter=default --reporter=json --outputFile.json=test-results/unit.json
+if [ "${steps[3]}" = "build=0" ]; then
   # playwright.config.ts writes test-results/e2e.json; its webServer previews the build made above.
   run_step e2e node_modules/.bin/playwright test
 else

@@ -1,4 +1,7 @@
+import type { ReactNode } from 'react';
 import { rootNavigator } from './shared/navigation/rootNavigator';
+import { rootLocalization } from './shared/localization/rootLocalization';
+import { useOverlayTitleId } from './shared/ui/overlayTitle';
 import { UiUtils } from './shared/ui/uiUtils';
 
 declare global {
@@ -9,8 +12,22 @@ declare global {
       push(name: string, routeArguments?: unknown): void;
       /** Shows HTML in a bottom sheet through the app's HTML view. */
       showHtml(html: string): void;
+      /** Switches the app's language in place, as the language sheet does; false while no app is mounted. */
+      changeLanguage(languageCode: string): boolean;
     };
   }
+}
+
+/** The sheet of `showHtml`: a heading that names it, then the HTML. */
+function HtmlSheet({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ padding: 24 }}>
+      <h2 id={useOverlayTitleId()} style={{ margin: '0 0 12px', fontSize: 16 }}>
+        HTML
+      </h2>
+      {children}
+    </div>
+  );
 }
 
 /**
@@ -25,9 +42,14 @@ export async function startSampleMode(): Promise<void> {
     push: (name, routeArguments) => void rootNavigator.current?.push(name, routeArguments),
     showHtml: (html) =>
       void UiUtils.showBottomSheet(
-        <div style={{ padding: 24 }}>
+        <HtmlSheet>
           <HtmlView html={html} />
-        </div>,
+        </HtmlSheet>,
       ),
+    changeLanguage: (languageCode) => {
+      const cubit = rootLocalization.current;
+      cubit?.changeLanguage(languageCode);
+      return cubit !== undefined;
+    },
   };
 }

@@ -8,6 +8,12 @@ interface ImportMetaEnv {
   /** The demo account of the take-a-tour button. */
   readonly VITE_DEMO_USERNAME: string;
   readonly VITE_DEMO_PASSWORD: string;
+  /** The brand's web site (ending in "/"), contact e-mail and demonstration-request page, shown on the static pages. */
+  readonly VITE_BRAND_WEB_SITE: string;
+  readonly VITE_BRAND_CONTACT_EMAIL: string;
+  readonly VITE_BRAND_DEMO_REQUEST_PAGE: string;
+  /** The maker's web site as its texts link it; the static pages replace it with the brand's. */
+  readonly VITE_MAKER_WEB_SITE: string;
   /** Set to print the app's debug lines while tests run. */
   readonly VITE_VERBOSE_TESTS?: string;
 }

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { SAMPLE_LOGINS } from '../../sample-backend/data';
+import { SAMPLE_LOGINS } from '../../sample-backend/accounts';
 import { expectHome, openSignIn, signIn, type HomeScreenName } from './signIn';
 
 /** Signs in with a role's sample login and waits for its home. */

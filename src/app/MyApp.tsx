@@ -7,33 +7,50 @@ import { BottomSheetHost } from '../shared/ui/bottomSheet/BottomSheetHost';
 import { DialogHost } from '../shared/ui/dialog/DialogHost';
 import { ShortMessageHost } from '../shared/ui/shortMessage/ShortMessageHost';
 import { AppHoldersProvider, useAppHolder } from '../shared/state/appHolders';
+import { appLocalizationCubitHolder } from '../shared/localization/appHolders';
 import type { AppLocalization } from '../shared/localization/appLocalization';
-import { LocalizationScope } from '../shared/localization/LocalizationScope';
-import { pageLanguageOf } from '../shared/localization/locale';
+import { LocalizationScope, useAppLocalization } from '../shared/localization/LocalizationScope';
+import { rootLocalization } from '../shared/localization/rootLocalization';
+import { isRightToLeft, pageLanguageOf } from '../shared/localization/locale';
 import { pageLanguage } from '../shared/platform/pageLanguage/pageLanguage';
+import { HomeViewsContext } from '../shared/registration/homeViews';
 import { PageStackNavigator } from './navigation/PageStackNavigator';
 import { rootNavigator } from '../shared/navigation/rootNavigator';
+import { homeViews } from './features';
 import { Routes } from './routes';
 import { useStyleCache } from './rtlCache';
 import { createAppTheme } from './theme';
 
+/**
+ * Tells the page which language its texts are in, so a screen reader reads them in that language.
+ * It follows the translations on screen, which arrive just after a newly chosen language.
+ */
+function DocumentLanguage() {
+  const locale = useAppLocalization()?.locale;
+  useEffect(() => {
+    // Kept for the next start too, whose first frame then has this language's direction.
+    if (locale) pageLanguage.show(pageLanguageOf(locale));
+  }, [locale]);
+  return null;
+}
+
 /** The application shell: theme, language and writing direction, the page stack and its overlays. */
 function AppShell({ initialLocalization }: { initialLocalization: AppLocalization }) {
-  const { language } = useCubitState(useAppHolder('AppLocalizationCubit'));
-  const { lang, dir } = pageLanguageOf(language);
-  const { direction, cache } = useStyleCache(dir);
+  const localizationCubit = useAppHolder(appLocalizationCubitHolder);
+  const { language } = useCubitState(localizationCubit);
+  const { direction, cache } = useStyleCache(isRightToLeft(language) ? 'rtl' : 'ltr');
   const theme = useMemo(() => createAppTheme(direction), [direction]);
-
-  useEffect(() => {
-    pageLanguage.show({ lang, dir: direction });
-  }, [lang, direction]);
+  useEffect(() => rootLocalization.attach(localizationCubit), [localizationCubit]);
 
   return (
     <CacheProvider value={cache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <LocalizationScope locale={language} initial={initialLocalization}>
-          <PageStackNavigator initialRoute={Routes.splash} onGenerateRoute={Routes.onGenerateRouted} handle={rootNavigator} />
+          <DocumentLanguage />
+          <HomeViewsContext.Provider value={homeViews}>
+            <PageStackNavigator initialRoute={Routes.splash} onGenerateRoute={Routes.onGenerateRouted} handle={rootNavigator} />
+          </HomeViewsContext.Provider>
           <BottomSheetHost />
           <DialogHost />
           <ShortMessageHost />

@@ -1,9 +1,12 @@
 import { waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { closeAllBoxes } from '../shared/lib/box';
+import { box, closeAllBoxes, openBox } from '../shared/lib/box';
 import { MemoryKeyValue } from '../shared/platform/keyValue/memoryKeyValue';
-import { BOX_NAMES } from '../shared/lib/boxNames';
+import { MemorySecureStorage } from '../shared/platform/secureStorage/memorySecureStorage';
+import { setSecureStorage } from '../shared/platform/secureStorage/secureStorage';
+import { AUTH_BOX, BOX_NAMES } from '../shared/lib/boxNames';
+import { sessionToken } from '../shared/session/sessionToken';
 import { forgetLoadedLocalizations } from '../shared/localization/loadLocalization';
 import { pageLanguage } from '../shared/platform/pageLanguage/pageLanguage';
 import { startApplication } from './bootstrap';
@@ -57,6 +60,18 @@ describe('start-up', () => {
     const page = await start(storage);
     expect(await page.findByRole('heading', { name: 'app started' })).toBeInTheDocument();
     expect(storage.opened).toEqual([...BOX_NAMES]);
+  });
+
+  it('moves a token an earlier version kept in clear into the credential storage while it starts', async () => {
+    const storage = new RecordingStorage();
+    const earlier = await openBox(AUTH_BOX, storage);
+    await earlier.put('jwtToken', 'plain-token');
+    closeAllBoxes();
+    const credentials = new MemorySecureStorage();
+    setSecureStorage(credentials);
+
+    await startApplication(document.body.appendChild(document.createElement('div')), { createStorage: () => storage });
+    expect([sessionToken(), credentials.values.get('jwtToken'), box(AUTH_BOX).has('jwtToken')]).toEqual(['plain-token', 'plain-token', false]);
   });
 
   it('shows a plain error screen when a step fails, and its retry starts over', async () => {

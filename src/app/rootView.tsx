@@ -3,7 +3,7 @@ import { logDebug } from '../shared/lib/log';
 import type { AppLocalization } from '../shared/localization/appLocalization';
 import { MyApp } from './MyApp';
 import { loadStyleCache } from './rtlCache';
-import { StartupErrorScreen } from './StartupErrorScreen';
+import { StartupErrorScreen, startupErrorLocalization } from './StartupErrorScreen';
 
 /** What start-up shows in the page's container. */
 export interface RootView {
@@ -20,6 +20,10 @@ export function createRootView(container: HTMLElement): RootView {
       await loadStyleCache(direction).catch((error: unknown) => logDebug('the right-to-left styles could not be loaded', error));
       root.render(<MyApp initialLocalization={initialLocalization} />);
     },
-    showStartupError: (onRetry) => root.render(<StartupErrorScreen onRetry={onRetry} />),
+    showStartupError: (onRetry) => {
+      void startupErrorLocalization().then((localization) =>
+        root.render(<StartupErrorScreen localization={localization} onRetry={onRetry} />),
+      );
+    },
   };
 }

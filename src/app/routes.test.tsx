@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { logDebug } from '../shared/lib/log';
-import { routeOrder, Routes } from './routes';
+import { Routes } from './routes';
 
 vi.mock('../shared/lib/log', () => ({ logDebug: vi.fn() }));
 
@@ -27,82 +27,12 @@ vi.mock('../features/settings/staticPages/TermsAndConditionScreen', () => ({ def
 /** Stands in for any record whose model is not written yet. */
 const rec = { Id: 1 };
 
-/** Every route of the app, in the order they are compared, with arguments that keep their contract. */
-const routeCases: ReadonlyArray<readonly [name: string, screenName: string, routeArguments?: unknown]> = [
-  ['splash', 'SplashScreen'],
-  ['auth', 'AuthScreen'],
-  ['studentLogin', 'StudentLoginScreen'],
-  ['parentLogin', 'ParentLoginScreen'],
-  ['multiUser', 'MultiUserScreen'],
-  ['/', 'HomeScreen', 'Student'],
-  ['teacher/', 'HomeTeacherScreen'],
-  ['parent/', 'HomeParentScreen'],
-  ['/assignment', '', rec],
-  ['/assignmentDetails', 'AssignmentsDetailsScreen', { agendaId: 1, gradeId: 2 }],
-  ['/assignmentReply', 'AssignmentsReplyScreen', { assignmentId: 1, assignmentAttachmentId: 2, classesId: 3, replyOld: false, attachmentsLogo: 'a.png', assignmentText: 'text', replyId: 0, fileReplyOld: true }],
-  ['/assignmentComments', 'AssignmentCommentsScreen', { agendaId: 1, agendaAttachmentId: 2 }],
-  ['/addAssignment', 'AddAssignmentScreen', { Assignment: rec, AssignmentDetails: rec, AgendaId: 4, FromEdit: true }],
-  ['/addMessage', 'AddMessageScreen', { isReply: true, fromUser: 5, fromUserName: 'Ann' }],
-  ['/addMessageStudent', 'AddMessageStudentScreen', { isReply: false, fromUser: 5, fromUserName: 'Ann' }],
-  ['/messageDetails', 'CommunicationDetailsScreen', { fromUser: 1, toUser: 2, id: 3, message: rec }],
-  ['/messageDetailsStudent', 'CommunicationDetailsStudentScreen', { fromUser: 1, toUser: 2, id: 3, message: rec }],
-  ['/userViewAgenda', 'UserViewAgendaScreen', { agendaId: 1 }],
-  ['/studentSpecficAgenda', 'StudentSpecficAgendaScreen', { subjectId: 1, agendaId: 2 }],
-  ['/copyAssignment', 'CopyAssignmentScreen', { subjectId: 1, agendaId: 2, staffGradeID: 3 }],
-  ['/gradeDetails', 'GradeDetailsStudentScreen', { TermName: 'T1', ParentTermName: 'Year', GradeStudent: rec, TermID: 9 }],
-  ['/gradeTeacherDetails', 'GradeTeacherDetailsScreen', { class: rec, subject: rec, term: rec }],
-  ['/resourcesTeacherDetails', 'ResourcesTeacherDetailsScreen', { class: rec, subject: rec }],
-  ['/videoViewer', 'VideoViewerScreen', { videoPath: '/v.mp4' }],
-  ['/imageViewerViewer', 'ImageViewerScreen', { imagePath: '/i.png' }],
-  ['/busMap', 'BusMapScreen', { bus: rec, lng: 31.2, lat: 30.1 }],
-  ['/attendanceTeacherDetails', 'AttendanceTeacherDetailsScreen', { studentItemForAttendance: rec, dateTime: new Date(2024, 0, 1), remarks: ['late'], assignmentResult: rec }],
-  ['/subjectFilter', 'SubjectStudentScreen'],
-  ['/resourcesBySubject', 'ResourcesBySubjectStudentScreen', { subjectName: 'Maths', subjectId: 1, classId: 2, parentId: 0 }],
-  ['/gradePdf', 'GradePdfScreen', { GradeStudent: rec, Template: 'one' }],
-  ['/assignmentTeacherDetails', 'AssignmentsTeacherDetailsScreen', { agendaId: 1, isPublished: false, Assignment: rec }],
-  ['/exam', 'ExamScreen', {}],
-  ['/examTimeTable', 'ExamTimeTableScreen', { examID: 1, examName: 'Mid-term' }],
-  ['/subjectDetails', 'SubjectDetailsScreen', { subject: rec, childId: 3 }],
-  ['/chapterDetails', 'ChapterDetailsScreen', { lesson: rec }],
-  ['/studentProfile', 'StudentProfileScreen', { user: rec, userProfile: rec }],
-  ['/aboutUs', 'AboutUsScreen'],
-  ['/privacyPolicy', 'PrivacyPolicyScreen'],
-  ['/faqs', 'FaqsScreen'],
-  ['/result', 'ResultScreen', { result: rec }],
-  ['/selectSubjects', 'SelectSubjectsScreen'],
-  ['parent/studentDetails', 'ChildDetailsScreen', rec],
-  ['/topicDetails', 'TopicDetailsScreen', { topic: rec, childId: 2 }],
-  ['/playVideo', 'PlayVideoScreen', { currentlyPlayingVideo: rec, relatedVideos: [rec, rec] }],
-  ['/childAssignments', 'ChildAssignmentsScreen'],
-  ['/childAttendance', 'ChildAttendanceStudentScreen', 12],
-  ['/childAttendanceStudent', 'ChildAttendanceStudentScreen', 12],
-  ['/childAttendanceTeacher', 'ChildAttendanceTeacherScreen', 12],
-  ['/childTimeTable', 'ChildTimeTableScreen', 12],
-  ['/childResults', 'ChildResultsScreen', { childId: 12, subjects: [rec] }],
-  ['/childTeachers', 'ChildTeachersScreen', 12],
-  ['/settings', 'SettingsScreen'],
-  ['/parentProfile', 'ParentProfileScreen'],
-  ['/noticeBoard', 'NoticeBoardScreen'],
-  ['/contactUs', 'ContactUsScreen'],
-  ['/termsAndCondition', 'TermsAndConditionScreen'],
-  ['/holidays', 'HolidaysScreen'],
-  ['/fees', 'FeesStatusScreen', { studentDetails: rec }],
-  ['/feesDetails', 'FeesDetailsScreen', { studentDetails: rec, sessionYearId: 2 }],
-  ['/paymentVerify', 'FeesPaymentVerification', { studentDetails: rec, transactionId: 7, paymentIntentId: 'pi_1', status: 1 }],
-  ['/reportSubjectsContainer', 'ReportSubjectsContainer', { subjects: [] }],
-  ['/subjectWiseDetailedReport', 'SubjectWiseDetailedReport', { subject: rec }],
-  ['/examOnline', 'ExamOnlineScreen', { exam: rec }],
-  ['/resultOnline', 'ResultOnlineScreen', { examId: 1, examName: 'Quiz', subjectName: 'Maths', childId: 4 }],
-  ['parent/studentDetailsMenu', 'ChildDetailMenuScreen', { subjectsForFilter: [rec], student: rec }],
-  ['feesTransaction', 'FeesTransactionScreen'],
-];
-
 function open(name: string, routeArguments?: unknown) {
   return render(<>{Routes.onGenerateRouted({ name, arguments: routeArguments }).build()}</>);
 }
 
 const shownScreen = () => screen.queryByRole('heading', { level: 1 })?.textContent;
-const shownArguments = (): unknown => JSON.parse(screen.getByLabelText('route arguments').textContent);
+const shownArguments = async (): Promise<unknown> => JSON.parse((await screen.findByLabelText('route arguments')).textContent);
 const showsEmptyPage = () => {
   expect(screen.getByTestId('empty-page')).toBeEmptyDOMElement();
   expect(shownScreen()).toBeUndefined();
@@ -116,21 +46,6 @@ describe('Routes', () => {
 
   beforeEach(() => {
     vi.mocked(logDebug).mockClear();
-  });
-
-  it('compares the 66 route names in the order of the table', () => {
-    expect(routeOrder).toEqual(routeCases.map(([name]) => name));
-    expect(new Set(routeOrder).size).toBe(66);
-  });
-
-  const screenCases = routeCases
-    .filter(([, screenName]) => screenName !== '')
-    .map(([name, screenName, routeArguments]) => ({ name, screenName, routeArguments }));
-  it.each(screenCases)('"$name" opens $screenName', async ({ name, screenName, routeArguments }) => {
-    open(name, routeArguments);
-    // Screens that load with their route arrive a moment later.
-    expect((await screen.findByRole('heading', { level: 1 })).textContent).toBe(screenName);
-    expect(logDebug).not.toHaveBeenCalled();
   });
 
   it.each(['', 'Splash', '/Holidays', 'teacher', '/parent', 'parent/studentdetails', '/assignment', ' /faqs'])(
@@ -163,9 +78,9 @@ describe('Routes', () => {
     ['/resultOnline', { examId: 1, examName: 'Quiz', subjectName: 'Maths' }, { examId: 1, examName: 'Quiz', subjectName: 'Maths', childId: 0 }],
     ['/exam', undefined, {}],
     ['/busMap', { bus: rec, extra: 'ignored' }, { bus: rec }],
-  ])('"%s" fills in what is missing: %j', (name, given, received) => {
+  ])('"%s" fills in what is missing: %j', async (name, given, received) => {
     open(name, given);
-    expect(shownArguments()).toEqual(received);
+    expect(await shownArguments()).toEqual(received);
   });
 
   it.each([

@@ -37,7 +37,7 @@ function subscribeToRtl(listener: () => void): () => void {
 
 /**
  * The direction to draw in and its style cache: `wanted` once its cache is loaded (this starts the
- * loading), left to right until then, so theme, styles and page never disagree.
+ * loading), left to right until then, so the theme and the styles never disagree.
  */
 export function useStyleCache(wanted: Direction): { direction: Direction; cache: EmotionCache } {
   const loadedRtl = useSyncExternalStore(subscribeToRtl, () => rtl);

@@ -1,6 +1,7 @@
 import { memo, useMemo, useRef, type CSSProperties } from 'react';
 import { keyframes } from '@emotion/react';
 import { styled } from '@mui/material/styles';
+import { HolderScope } from '../../shared/lib/cubitReact';
 import { PageScopeContext } from '../../shared/navigation/navigatorContext';
 import type { PageEntry, PageStack } from '../../shared/navigation/pageStack';
 import { PAGE_TRANSITION_MS } from './shownPages';
@@ -87,7 +88,9 @@ export const PageLayer = memo(function PageLayer({
       aria-hidden={interactive ? undefined : true}
       style={frameStyle}
     >
-      <PageScopeContext.Provider value={scope}>{content}</PageScopeContext.Provider>
+      <PageScopeContext.Provider value={scope}>
+        <HolderScope>{content}</HolderScope>
+      </PageScopeContext.Provider>
       {swipeable && (
         <EdgeSwipeArea
           data-testid="edge-swipe-area"

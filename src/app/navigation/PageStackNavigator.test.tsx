@@ -6,6 +6,7 @@ import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { FakeBackButton } from '../../shared/platform/backButton/fakeBackButton';
 import { useBackHandler, useNavigator } from '../../shared/navigation/navigatorContext';
 import type { RouteSettings } from '../../shared/navigation/page';
+import { RouteNames } from '../../shared/navigation/routeNames';
 import { PageStackNavigator } from './PageStackNavigator';
 import { NavigatorHandle } from '../../shared/navigation/rootNavigator';
 
@@ -20,7 +21,7 @@ function CounterPage({ label }: { label: string }) {
           setCount((value) => value + 1);
         }}
       >{`count ${label}`}</button>
-      <button onClick={() => void navigator.push('pushed from a screen')}>{`open from ${label}`}</button>
+      <button onClick={() => void navigator.push(RouteNames.faqs)}>{`open from ${label}`}</button>
     </div>
   );
 }
@@ -118,7 +119,7 @@ describe('PageStackNavigator', () => {
     const user = userEvent.setup();
     renderNavigator();
     await user.click(screen.getByRole('button', { name: 'open from first' }));
-    expect(screen.getByRole('button', { name: 'count pushed from a screen' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'count /faqs' })).toBeInTheDocument();
   });
 
   it('pops on the back action unless the page keeps it, and leaves the app from the last page', async () => {

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@emotion/react';
 import { useAppHolder } from '../../shared/state/appHolders';
+import { appConfigurationCubitHolder } from '../../shared/config/appHolders';
 import { useTranslate } from '../../shared/localization/useTranslate';
 import { useNavigator } from '../../shared/navigation/navigatorContext';
 import { RouteNames } from '../../shared/navigation/routeNames';
@@ -24,7 +25,7 @@ const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 export default function AuthScreen() {
   const t = useTranslate();
   const navigator = useNavigator();
-  const configuration = useAppHolder('AppConfigurationCubit').getAppConfiguration();
+  const configuration = useAppHolder(appConfigurationCubitHolder).getAppConfiguration();
   return (
     <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: 'primary.main' }}>
       <Box sx={{ pt: 'calc(env(safe-area-inset-top, 0px) + 5vh)' }}>

@@ -1,16 +1,17 @@
+import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppHolder } from '../../shared/state/appHolders';
+import { authCubitHolder } from '../../shared/session/appHolders';
 import { useAppLocalization } from '../../shared/localization/LocalizationScope';
 import { useTranslate } from '../../shared/localization/useTranslate';
 import { useBackHandler, useNavigator } from '../../shared/navigation/navigatorContext';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import { AuthMultiUser } from '../../shared/session/authCubit';
 import { SignInFailure, SignInInProgress, SignInSuccessAfterMulti } from './signInCubit';
-import type { UserItem } from '../../shared/session/userItem';
-import { AuthRepository } from '../../shared/session/authRepository';
+import type { UserItem } from '../../shared/session/records/userItem';
 import { useCubitListener, useCubitState } from '../../shared/lib/cubitReact';
 import { UiUtils } from '../../shared/ui/uiUtils';
 import { ClampedText } from '../../shared/ui/ClampedText';
@@ -35,7 +36,7 @@ export default function MultiUserPage() {
 function MultiUserScreen() {
   const t = useTranslate();
   const navigator = useNavigator();
-  const authCubit = useAppHolder('AuthCubit');
+  const authCubit = useAppHolder(authCubitHolder);
   // Leaving the chooser means signing out, so back asks first.
   const askToSignOut = () => void showLogOutDialog({ authCubit, navigator, t });
   useBackHandler(() => {
@@ -71,10 +72,12 @@ function MultiUserListContainer() {
   const localization = useAppLocalization();
   const showMessage = useCustomSnackBar();
   const navigator = useNavigator();
-  const authCubit = useAppHolder('AuthCubit');
+  const authCubit = useAppHolder(authCubitHolder);
   const signInCubit = PageSignIn.use();
   const session = useCubitState(authCubit);
   const attempt = useCubitState(signInCubit);
+  // Set from a tap until its attempt fails: the list is still shown while the kept password is read.
+  const choosing = useRef(false);
 
   useCubitListener(signInCubit, (state) => {
     if (state instanceof SignInSuccessAfterMulti) {
@@ -87,10 +90,16 @@ function MultiUserListContainer() {
 
   if (!(session instanceof AuthMultiUser) || attempt instanceof SignInInProgress) return <PlaceholderRows />;
 
+  /** One sign-in at a time: a tap while one runs sends nothing. */
   const chooseAccount = async (account: UserItem) => {
-    const authRepository = new AuthRepository();
-    const password = await authRepository.getPassword();
-    void signInCubit.signInUserFromMulti(password, account, authRepository.getUserName());
+    if (choosing.current) return;
+    choosing.current = true;
+    try {
+      await signInCubit.signInStoredUserAs(account);
+    } finally {
+      // A success leaves the page; until it has gone, the list stays locked.
+      choosing.current = signInCubit.state instanceof SignInSuccessAfterMulti;
+    }
   };
 
   const accounts = session.multipleUsers.accounts ?? [];

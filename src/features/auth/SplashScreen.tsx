@@ -1,6 +1,8 @@
 import { lazy, Suspense, useEffect } from 'react';
 import Box from '@mui/material/Box';
 import { useAppHolder } from '../../shared/state/appHolders';
+import { appConfigurationCubitHolder } from '../../shared/config/appHolders';
+import { authCubitHolder } from '../../shared/session/appHolders';
 import { useNavigator } from '../../shared/navigation/navigatorContext';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import {
@@ -10,30 +12,23 @@ import {
 } from '../../shared/config/appConfigurationCubit';
 import { Unauthenticated } from '../../shared/session/authCubit';
 import {
-  UserProfileCubit,
   UserProfileFetchFailure,
   UserProfileFetchFailurePassword,
   UserProfileFetchSuccess,
   type UserProfileState,
 } from './userProfileCubit';
-import { AuthRepository } from '../../shared/session/authRepository';
-import { defineHolder, useCubitListener, useCubitState } from '../../shared/lib/cubitReact';
+import { SplashUserProfile } from './splashHolders';
+import { useCubitListener, useCubitState } from '../../shared/lib/cubitReact';
 import { customItemZoomAppearanceEffects } from '../../shared/ui/animationConfiguration';
 import { AppearanceEffects } from '../../shared/ui/appearance/AppearanceEffects';
 import { AppLogo } from '../../shared/ui/AppLogo';
 
-const SplashUserProfile = defineHolder<UserProfileCubit>('UserProfileCubit');
-
 // Shown only when start-up fails; its code (buttons, pictures) loads then, keeping the first screen light.
 const ErrorContainer = lazy(() => import('../../shared/ui/ErrorContainer').then((module) => ({ default: module.ErrorContainer })));
 
-/** The splash page with the start-up refresh that lives as long as it does. */
+/** The splash page; its start-up refresh lives as long as it does. */
 export function SplashPage() {
-  return (
-    <SplashUserProfile.Provide create={() => new UserProfileCubit(new AuthRepository())}>
-      <SplashScreen />
-    </SplashUserProfile.Provide>
-  );
+  return <SplashScreen />;
 }
 
 /** Runs the step after the current build, so this screen's reactions are in place first. */
@@ -45,8 +40,8 @@ const nextTurn = (step: () => unknown) => setTimeout(step, 0);
  */
 function SplashScreen() {
   const navigator = useNavigator();
-  const configurationCubit = useAppHolder('AppConfigurationCubit');
-  const authCubit = useAppHolder('AuthCubit');
+  const configurationCubit = useAppHolder(appConfigurationCubitHolder);
+  const authCubit = useAppHolder(authCubitHolder);
   const profileCubit = SplashUserProfile.use();
   const configuration = useCubitState(configurationCubit);
   const profile = useCubitState(profileCubit);
@@ -66,7 +61,7 @@ function SplashScreen() {
     if (authCubit.state instanceof Unauthenticated) {
       void navigator.pushReplacement(RouteNames.studentLogin);
     } else {
-      void navigator.pushReplacement(RouteNames.home, new AuthRepository().getUserDetails().userType);
+      void navigator.pushReplacement(RouteNames.home, authCubit.getUserDetails().userType);
     }
   });
 

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useAppHolder } from '../../shared/state/appHolders';
+import { authCubitHolder } from '../../shared/session/appHolders';
 import { useTranslate } from '../../shared/localization/useTranslate';
 import { useNavigator } from '../../shared/navigation/navigatorContext';
 import { RouteNames } from '../../shared/navigation/routeNames';
@@ -29,7 +30,7 @@ export default function StudentLoginPage() {
 function StudentLoginScreen() {
   const t = useTranslate();
   const navigator = useNavigator();
-  const authCubit = useAppHolder('AuthCubit');
+  const authCubit = useAppHolder(authCubitHolder);
   const signIn = useSignIn(PageSignIn.use(), {
     emptyUserNameKey: 'pleaseEnterGRNumber',
     homeRoute: (success) => [RouteNames.home, success.user.userType],

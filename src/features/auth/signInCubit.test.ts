@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { inspect } from 'node:util';
 import { serveSampleBackend } from '../../../sample-backend/node';
-import { SAMPLE_LOGINS } from '../../../sample-backend/data';
+import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
 import type { Fault } from '../../../sample-backend/faults';
 import { Cubit } from '../../shared/lib/cubit';
 import { Secret } from '../../shared/lib/secret';
-import { MyUser } from '../../shared/session/myUser';
-import { MyUserProfile } from '../../shared/session/myUserProfile';
-import { UserItem } from '../../shared/session/userItem';
+import { MyUser } from '../../shared/session/records/myUser';
+import { MyUserProfile } from '../../shared/session/records/myUserProfile';
+import { UserItem } from '../../shared/session/records/userItem';
 import { AuthRepository } from '../../shared/session/authRepository';
 import { FakeBackgroundService } from '../../shared/platform/backgroundService/fakeBackgroundService';
 import { freshAuthStore } from '../../testing/authStore';
@@ -50,7 +50,7 @@ function storedSession() {
 
 describe('signing in with a user name', () => {
   it('succeeds with the token, the user and the profile asked with the new token, storing nothing', async () => {
-    await store.authBox.put('jwtToken', 'token-of-an-earlier-session');
+    await store.signIn('token-of-an-earlier-session');
     await cubit.signInUser(student.userName, student.password);
 
     const success = lastState();
@@ -69,7 +69,7 @@ describe('signing in with a user name', () => {
     const profileRequest = backend.requests.last(PROFILE_PATH);
     expect(profileRequest?.headers.authorization).toBe(`Bearer ${token}`);
     expect(profileRequest?.query).toEqual([['Id', '1001'], ['UserType', 'Students']]);
-    expect(storedSession()).toEqual({ keys: ['jwtToken'], credentials: [] });
+    expect(storedSession()).toEqual({ keys: [], credentials: ['jwtToken'] });
     expect(repository.getJwtToken()).toBe('token-of-an-earlier-session');
   });
 

@@ -1,10 +1,10 @@
 import { Cubit } from '../../shared/lib/cubit';
 import { LatestRequest } from '../../shared/lib/latestRequest';
 import { Secret } from '../../shared/lib/secret';
-import type { MultipleUsers } from '../../shared/session/multipleUsers';
-import type { MyUser } from '../../shared/session/myUser';
-import type { MyUserProfile } from '../../shared/session/myUserProfile';
-import type { UserItem } from '../../shared/session/userItem';
+import type { MultipleUsers } from '../../shared/session/records/multipleUsers';
+import type { MyUser } from '../../shared/session/records/myUser';
+import type { MyUserProfile } from '../../shared/session/records/myUserProfile';
+import type { UserItem } from '../../shared/session/records/userItem';
 import type { AuthRepository } from '../../shared/session/authRepository';
 import { MultiUserException, PasswordChanged, toApiException } from '../../shared/api/apiException';
 import { profileAfterSignIn, signInChosenAccount } from './signInSteps';
@@ -115,6 +115,12 @@ export class SignInCubit extends Cubit<SignInState> {
         this.emit(new SignInFailure(failureText(error)));
       }
     }
+  }
+
+  /** Signs the stored user in again as the chosen account, with the password kept on the device. */
+  async signInStoredUserAs(account: UserItem): Promise<void> {
+    const password = await this.authRepository.getPassword();
+    await this.signInUserFromMulti(password, account, this.authRepository.getUserName());
   }
 
   async signInUserFromMulti(password: string, account: UserItem, userName: string): Promise<void> {

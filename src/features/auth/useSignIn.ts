@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { useAppHolder } from '../../shared/state/appHolders';
+import { authCubitHolder } from '../../shared/session/appHolders';
 import { useAppLocalization } from '../../shared/localization/LocalizationScope';
 import { useTranslate } from '../../shared/localization/useTranslate';
-import { useNavigator } from '../../shared/navigation/navigatorContext';
+import { useNavigator, type RouteTarget } from '../../shared/navigation/navigatorContext';
 import { SignInFailure, SignInInProgress, SignInSuccess, type SignInCubit, type SignInState } from './signInCubit';
 import { useCubitListener, useCubitState } from '../../shared/lib/cubitReact';
 import { UiUtils } from '../../shared/ui/uiUtils';
@@ -20,14 +21,14 @@ export interface SignInFields {
  */
 export function useSignIn(
   signInCubit: SignInCubit,
-  { emptyUserNameKey, homeRoute, onState }: { emptyUserNameKey: string; homeRoute: (success: SignInSuccess) => [string, unknown?]; onState?: (state: SignInState) => void },
+  { emptyUserNameKey, homeRoute, onState }: { emptyUserNameKey: string; homeRoute: (success: SignInSuccess) => RouteTarget; onState?: (state: SignInState) => void },
 ) {
   const t = useTranslate();
   const localization = useAppLocalization();
   const theme = useTheme();
   const showMessage = useCustomSnackBar();
   const navigator = useNavigator();
-  const authCubit = useAppHolder('AuthCubit');
+  const authCubit = useAppHolder(authCubitHolder);
   const busy = useCubitState(signInCubit) instanceof SignInInProgress;
   const [fields, setFields] = useState<SignInFields>({ userName: '', password: '' });
   const [passwordHidden, setPasswordHidden] = useState(true);
@@ -37,8 +38,7 @@ export function useSignIn(
   useCubitListener(signInCubit, (state) => {
     if (state instanceof SignInSuccess) {
       authCubit.authenticateUser(state.token, state.profile, state.password, state.user, state.userName);
-      const [route, routeArguments] = homeRoute(state);
-      void navigator.pushNamedAndRemoveAll(route, routeArguments);
+      void navigator.pushNamedAndRemoveAll(...homeRoute(state));
     } else if (state instanceof SignInFailure) {
       showError(UiUtils.getErrorMessageFromErrorCode(localization, state.errorMessage));
     }

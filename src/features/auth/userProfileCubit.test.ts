@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { serveSampleBackend } from '../../../sample-backend/node';
-import { SAMPLE_LOGINS } from '../../../sample-backend/data';
-import { MyUser } from '../../shared/session/myUser';
-import { MyUserProfile } from '../../shared/session/myUserProfile';
-import { UserItem } from '../../shared/session/userItem';
+import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
+import { MyUser } from '../../shared/session/records/myUser';
+import { MyUserProfile } from '../../shared/session/records/myUserProfile';
+import { UserItem } from '../../shared/session/records/userItem';
 import { AuthRepository } from '../../shared/session/authRepository';
 import { FakeBackgroundService } from '../../shared/platform/backgroundService/fakeBackgroundService';
 import { freshAuthStore } from '../../testing/authStore';

@@ -10,6 +10,7 @@ import { NavigatorHandle } from '../../shared/navigation/rootNavigator';
 import { createAppTheme } from '../../app/theme';
 import { FakeBackButton } from '../../shared/platform/backButton/fakeBackButton';
 import { pushMessaging } from '../../shared/platform/push/push';
+import { EVERY_ROLE, homeViewsFrom, HomeViewsContext } from '../../shared/registration/homeViews';
 import { englishLocalization } from '../../testing/widgetTestHarness';
 import HomeParentPage from './HomeParentScreen';
 import HomePage from './HomeScreen';
@@ -18,6 +19,16 @@ import { homeScreenKey } from './homeScreenKey';
 afterEach(() => {
   vi.restoreAllMocks();
 });
+
+/** What the other features would show in the homes' tabs, each naming its view. */
+const homeViews = homeViewsFrom(
+  [
+    { slot: 'inbox', roles: EVERY_ROLE, view: () => <p>InboxContainer</p> },
+    { slot: 'calendar', roles: EVERY_ROLE, view: () => <p>HolidayHomeContainer</p> },
+    { slot: 'agenda', roles: ['student', 'parent'], view: () => <p>AssignmentsContainer</p> },
+  ],
+  [],
+);
 
 /** The student home as the first page of a navigator, with a plain page and the parent home to go to. */
 async function renderStudentHome() {
@@ -31,7 +42,9 @@ async function renderStudentHome() {
     <ThemeProvider theme={createAppTheme('ltr')}>
       <LocalizationScope locale={localization.locale} initial={localization}>
         <AppHoldersProvider>
-          <PageStackNavigator initialRoute="/" onGenerateRoute={generate} backButton={backButton} handle={handle} />
+          <HomeViewsContext.Provider value={homeViews}>
+            <PageStackNavigator initialRoute="/" onGenerateRoute={generate} backButton={backButton} handle={handle} />
+          </HomeViewsContext.Provider>
         </AppHoldersProvider>
       </LocalizationScope>
     </ThemeProvider>,

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppHoldersProvider, useAppHolder } from '../../shared/state/appHolders';
+import { appConfigurationCubitHolder } from '../../shared/config/appHolders';
 import { AppConfigurationCubit } from '../../shared/config/appConfigurationCubit';
 import { appInfo } from '../../shared/platform/appInfo/appInfo';
 import { FakeUrlLauncher } from '../../shared/platform/urlOpener/fakeUrlLauncher';
@@ -16,14 +17,14 @@ function Home() {
 }
 
 function FetchedConfiguration({ children }: { children: ReactNode }) {
-  const configurationCubit = useAppHolder('AppConfigurationCubit');
+  const configurationCubit = useAppHolder(appConfigurationCubitHolder);
   useState(() => void configurationCubit.fetchAppConfiguration());
   return children;
 }
 
 function renderHome(values: Record<string, string>) {
   render(
-    <AppHoldersProvider overrides={{ AppConfigurationCubit: () => new AppConfigurationCubit(() => values) }}>
+    <AppHoldersProvider overrides={[[appConfigurationCubitHolder, () => new AppConfigurationCubit(() => values)]]}>
       <FetchedConfiguration>
         <Home />
       </FetchedConfiguration>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useAppHolder } from '../../shared/state/appHolders';
+import { appConfigurationCubitHolder } from '../../shared/config/appHolders';
 import { useCubitState } from '../../shared/lib/cubitReact';
 import { logDebug } from '../../shared/lib/log';
 import { appInfo } from '../../shared/platform/appInfo/appInfo';
@@ -7,7 +8,7 @@ import { UiUtils } from '../../shared/ui/uiUtils';
 
 /** True once the configuration asks for an update and the installed version is older. */
 export function useForceUpdate(): boolean {
-  const configurationCubit = useAppHolder('AppConfigurationCubit');
+  const configurationCubit = useAppHolder(appConfigurationCubitHolder);
   useCubitState(configurationCubit);
   const [required, setRequired] = useState(false);
   const switchedOn = configurationCubit.forceUpdate();

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useAppHolder } from '../../shared/state/appHolders';
+import { authCubitHolder } from '../../shared/session/appHolders';
 import { useTranslate } from '../../shared/localization/useTranslate';
 import { useNavigator } from '../../shared/navigation/navigatorContext';
 import {
@@ -12,8 +12,8 @@ import { useCubitState } from '../../shared/lib/cubitReact';
 import { UiUtils } from '../../shared/ui/uiUtils';
 import { ErrorContainer } from '../../shared/ui/ErrorContainer';
 import { Gap } from '../../shared/ui/Gap';
-import { ScreenTopBackgroundContainer } from '../../shared/ui/ScreenTopBackgroundContainer';
-import { PageStudentParentDetails } from '../home/homePageHolders';
+import { PageHeader } from '../../shared/ui/PageHeader';
+import { PageStudentParentDetails } from './profilePageHolders';
 import { useNextTurnEach } from '../../shared/ui/useNextTurnEach';
 import { onTapLogOutButton } from '../../shared/session/logOut';
 import { ParentProfileDetailsContainer, ParentProfileDetailsShimmer } from './ParentProfileDetailsContainer';
@@ -37,7 +37,7 @@ function CardColumn({ cards }: { cards: readonly ReactNode[] }) {
 export function ParentProfileContainer() {
   const t = useTranslate();
   const navigator = useNavigator();
-  const authCubit = useAppHolder('AuthCubit');
+  const authCubit = useAppHolder(authCubitHolder);
   const detailsCubit = PageStudentParentDetails.use();
   const state = useCubitState(detailsCubit);
 
@@ -75,15 +75,7 @@ export function ParentProfileContainer() {
 
   return (
     <Box sx={{ position: 'relative', minHeight: '100%' }}>
-      <Box sx={{ position: 'absolute', insetInline: 0, top: 0 }}>
-        <ScreenTopBackgroundContainer heightPercentage={0.15} padding="0">
-          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <Typography component="h1" sx={{ fontSize: 18, color: 'background.default' }}>
-              {t('parentProfile')}
-            </Typography>
-          </Box>
-        </ScreenTopBackgroundContainer>
-      </Box>
+      <PageHeader title={t('parentProfile')} heightPercentage={0.15} />
       {body}
     </Box>
   );

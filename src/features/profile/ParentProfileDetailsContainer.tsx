@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useTranslate } from '../../shared/localization/useTranslate';
-import type { Parent } from '../../shared/session/parent';
+import type { Parent } from '../../shared/session/records/parent';
 import { Gap } from '../../shared/ui/Gap';
 import { CustomUserProfileImageWidget } from '../../shared/ui/profile/CustomUserProfileImageWidget';
 import { CustomShimmerContainer } from '../../shared/ui/shimmer/CustomShimmerContainer';

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useTranslate } from '../../shared/localization/useTranslate';
-import { MyUser } from '../../shared/session/myUser';
-import type { MyUserProfile } from '../../shared/session/myUserProfile';
+import { MyUser } from '../../shared/session/records/myUser';
+import type { MyUserProfile } from '../../shared/session/records/myUserProfile';
 import { UiUtils } from '../../shared/ui/uiUtils';
 import { AppBarPage } from '../../shared/ui/AppBarPage';
 import { Gap } from '../../shared/ui/Gap';
@@ -24,7 +24,8 @@ export default function StudentProfileScreen({ routeArguments: { user, userProfi
   const t = useTranslate();
   return (
     <AppBarPage title={t('profile')}>
-      <Box sx={{ height: '100%', overflowY: 'auto', pt: UiUtils.getScrollViewTopPadding(0.15), boxSizing: 'border-box' }}>
+      {/* Focusable, so the keyboard can scroll a profile longer than the screen. */}
+      <Box tabIndex={0} sx={{ height: '100%', overflowY: 'auto', pt: UiUtils.getScrollViewTopPadding(0.15), boxSizing: 'border-box' }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <Box sx={{ width: '25vw', aspectRatio: '1', borderRadius: '50%', bgcolor: 'primary.main', p: '3px', boxSizing: 'border-box' }}>
             <CustomUserProfileImageWidget profileUrl={user.userImage ?? ''} />

@@ -1,4 +1,4 @@
-import type { Parent } from '../../shared/session/parent';
+import type { Parent } from '../../shared/session/records/parent';
 import { parseDateTime } from '../../shared/records/dateTimeText';
 import { UiUtils } from '../../shared/ui/uiUtils';
 import type { DetailRow } from './profileDetailRows';

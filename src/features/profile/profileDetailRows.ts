@@ -1,5 +1,5 @@
-import type { MyUser } from '../../shared/session/myUser';
-import type { MyUserProfile } from '../../shared/session/myUserProfile';
+import type { MyUser } from '../../shared/session/records/myUser';
+import type { MyUserProfile } from '../../shared/session/records/myUserProfile';
 
 /** One row of the personal details: a translation key and the value to show. */
 export interface DetailRow {

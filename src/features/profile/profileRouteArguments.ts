@@ -1,6 +1,6 @@
 import { matching, type ArgumentType } from '../../shared/navigation/routeArguments';
-import type { MyUser } from '../../shared/session/myUser';
-import type { MyUserProfile } from '../../shared/session/myUserProfile';
+import { MyUser } from '../../shared/session/records/myUser';
+import { MyUserProfile } from '../../shared/session/records/myUserProfile';
 import { isJsonObject } from '../../shared/records/json';
 
 type FieldCheck = (value: unknown) => boolean;
@@ -61,12 +61,15 @@ const MY_USER_PROFILE_FIELDS = {
 } satisfies Record<keyof MyUserProfile, FieldCheck>;
 
 /** A signed-in user record handed to a route. */
-export const myUserArgument: ArgumentType<MyUser> = matching('a record (MyUser)', (value): value is MyUser =>
-  fieldsFit(value, MY_USER_FIELDS),
+export const myUserArgument: ArgumentType<MyUser> = matching(
+  'a record (MyUser)',
+  (value): value is MyUser => fieldsFit(value, MY_USER_FIELDS),
+  MyUser.fromJson({}),
 );
 
 /** A user profile record handed to a route. */
 export const myUserProfileArgument: ArgumentType<MyUserProfile> = matching(
   'a record (MyUserProfile)',
   (value): value is MyUserProfile => fieldsFit(value, MY_USER_PROFILE_FIELDS),
+  MyUserProfile.empty(),
 );

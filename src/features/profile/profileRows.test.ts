@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MyUser } from '../../shared/session/myUser';
-import { MyUserProfile } from '../../shared/session/myUserProfile';
-import { Parent } from '../../shared/session/parent';
+import { MyUser } from '../../shared/session/records/myUser';
+import { MyUserProfile } from '../../shared/session/records/myUserProfile';
+import { Parent } from '../../shared/session/records/parent';
 import { parentCardRows } from './parentCardRows';
 import { profileDetailRows } from './profileDetailRows';
 

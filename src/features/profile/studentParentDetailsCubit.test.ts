@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SAMPLE_ACCOUNTS_WITHOUT_LOGIN, SAMPLE_LOGINS } from '../../../sample-backend/data';
+import { SAMPLE_ACCOUNTS_WITHOUT_LOGIN, SAMPLE_LOGINS } from '../../../sample-backend/accounts';
 import type { Fault } from '../../../sample-backend/faults';
 import { serveSampleBackend } from '../../../sample-backend/node';
 import { StudentRepository } from './studentRepository';
@@ -18,7 +18,7 @@ const PATH = '/api/student/parent-details';
 const [karim] = SAMPLE_ACCOUNTS_WITHOUT_LOGIN;
 
 function signedInWith(token: string): StudentParentDetailsCubit {
-  void store.authBox.put('jwtToken', token);
+  void store.signIn(token);
   return new StudentParentDetailsCubit(new StudentRepository());
 }
 

@@ -1,8 +1,6 @@
-import { Cubit } from '../../shared/lib/cubit';
-import { LatestRequest } from '../../shared/lib/latestRequest';
+import { FetchCubit } from '../../shared/lib/fetchCubit';
 import type { StudentRepository } from './studentRepository';
-import type { Parent } from '../../shared/session/parent';
-import { toApiException } from '../../shared/api/apiException';
+import type { Parent } from '../../shared/session/records/parent';
 
 /** The states of the parent details; there is no in-progress state, so a new fetch keeps the old result shown. */
 export abstract class StudentParentDetailsState {}
@@ -26,20 +24,15 @@ export class StudentParentDetailsFetchFailure extends StudentParentDetailsState 
 }
 
 /** The mother, father and guardian of the signed-in student; the answer of the latest fetch wins. */
-export class StudentParentDetailsCubit extends Cubit<StudentParentDetailsState> {
-  private readonly fetches = new LatestRequest();
-
+export class StudentParentDetailsCubit extends FetchCubit<StudentParentDetailsState> {
   constructor(private readonly studentRepository: StudentRepository) {
     super(new StudentParentDetailsInitial());
   }
 
   async getStudentParentDetails(): Promise<void> {
-    const isLatest = this.fetches.start();
-    try {
-      const { mother, father, guardian } = await this.studentRepository.fetchParentDetails();
-      if (isLatest()) this.emit(new StudentParentDetailsFetchSuccess(mother, father, guardian));
-    } catch (error) {
-      if (isLatest()) this.emit(new StudentParentDetailsFetchFailure(toApiException(error).errorMessage));
-    }
+    await this.fetchLatest(() => this.studentRepository.fetchParentDetails(), {
+      success: ({ mother, father, guardian }) => new StudentParentDetailsFetchSuccess(mother, father, guardian),
+      failure: (errorMessage) => new StudentParentDetailsFetchFailure(errorMessage),
+    });
   }
 }

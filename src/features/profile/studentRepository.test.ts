@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../../sample-backend/faults';
 import { serveSampleBackend } from '../../../sample-backend/node';
-import { SAMPLE_LOGINS } from '../../../sample-backend/data';
+import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
 import { freshAuthStore } from '../../testing/authStore';
 import { ApiException } from '../../shared/api/apiException';
 import { StudentRepository } from './studentRepository';
@@ -13,13 +13,13 @@ const path = '/api/students/GetStudentClassIDForMobile';
 describe('StudentRepository.fetchClassStudentResult', () => {
   it("asks with the bearer header for the student's class id", async () => {
     const token = backend.state.tokenFor(SAMPLE_LOGINS.student.userName);
-    void store.authBox.put('jwtToken', token);
+    void store.signIn(token);
     expect((await new StudentRepository().fetchClassStudentResult('1001')).result).toBe(7);
     expect(backend.requests.last(path)).toMatchObject({ query: [['StudentID', '1001']], headers: { authorization: `Bearer ${token}` } });
   });
 
   it('gives a result without a class id for a null answer', async () => {
-    void store.authBox.put('jwtToken', backend.state.tokenFor(SAMPLE_LOGINS.parent.userName));
+    void store.signIn(backend.state.tokenFor(SAMPLE_LOGINS.parent.userName));
     expect(await new StudentRepository().fetchClassStudentResult('4242')).toEqual({});
   });
 

@@ -1,9 +1,9 @@
 import { Api } from '../../shared/api/api';
 import { ApiException, toApiException } from '../../shared/api/apiException';
 import { ErrorCode } from '../../shared/api/errorCodes';
-import { ClassStudentResult } from './classStudentResult';
+import { ClassStudentResult } from './records/classStudentResult';
 import { isJsonObject } from '../../shared/records/json';
-import { Parent } from '../../shared/session/parent';
+import { Parent } from '../../shared/session/records/parent';
 
 /** The parents of the signed-in student; a guardian whose id is 0 stands for none. */
 export interface ParentDetails {

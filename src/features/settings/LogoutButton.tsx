@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useAppHolder } from '../../shared/state/appHolders';
+import { authCubitHolder } from '../../shared/session/appHolders';
 import { useTranslate } from '../../shared/localization/useTranslate';
 import { useNavigator } from '../../shared/navigation/navigatorContext';
 import { UiUtils } from '../../shared/ui/uiUtils';
@@ -13,7 +14,7 @@ import { showLogOutDialog } from '../../shared/session/logOut';
 export function LogoutButton() {
   const t = useTranslate();
   const navigator = useNavigator();
-  const authCubit = useAppHolder('AuthCubit');
+  const authCubit = useAppHolder(authCubitHolder);
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
       <ButtonBase

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppHolder } from '../../shared/state/appHolders';
+import { appLocalizationCubitHolder } from '../../shared/localization/appHolders';
 import { appLanguages } from '../../shared/localization/appLanguages';
 import { useTranslate } from '../../shared/localization/useTranslate';
 import { useNavigator } from '../../shared/navigation/navigatorContext';
@@ -10,7 +10,7 @@ import { useCubitState } from '../../shared/lib/cubitReact';
 import { UiUtils } from '../../shared/ui/uiUtils';
 import { ChangeLanguageBottomsheetContainer } from '../../shared/ui/ChangeLanguageBottomsheetContainer';
 import { Gap } from '../../shared/ui/Gap';
-import { ScreenTopBackgroundContainer } from '../../shared/ui/ScreenTopBackgroundContainer';
+import { PageHeader } from '../../shared/ui/PageHeader';
 import { useCustomSnackBar } from '../../shared/ui/shortMessage/useCustomSnackBar';
 import { LogoutButton } from './LogoutButton';
 import { openChangePasswordSheet } from '../../shared/session/passwords/ChangePasswordBottomsheet';
@@ -28,7 +28,7 @@ const PAGES = [
 
 /** The language's own name, as the language list writes it. */
 function useCurrentLanguageName(): string {
-  const { language } = useCubitState(useAppHolder('AppLocalizationCubit'));
+  const { language } = useCubitState(useAppHolder(appLocalizationCubitHolder));
   return appLanguages.find((entry) => entry.languageCode === language.languageCode)?.name ?? '';
 }
 
@@ -69,15 +69,7 @@ export function SettingsContainer() {
         <Gap height={5} />
         <Gap height="8vh" />
       </Box>
-      <Box sx={{ position: 'absolute', insetInline: 0, top: 0 }}>
-        <ScreenTopBackgroundContainer heightPercentage={HEADER_HEIGHT} padding="0">
-          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <Typography component="h1" sx={{ fontSize: 18, color: 'background.default' }}>
-              {t('settings')}
-            </Typography>
-          </Box>
-        </ScreenTopBackgroundContainer>
-      </Box>
+      <PageHeader title={t('settings')} heightPercentage={HEADER_HEIGHT} />
     </Box>
   );
 }

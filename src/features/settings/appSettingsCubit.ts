@@ -1,8 +1,6 @@
-import { Cubit } from '../../shared/lib/cubit';
-import { LatestRequest } from '../../shared/lib/latestRequest';
+import { FetchCubit } from '../../shared/lib/fetchCubit';
 import { appSettingsBrand, appSettingsMaker } from './appSettingsBrand';
 import type { SystemRepository } from './systemRepository';
-import { toApiException } from '../../shared/api/apiException';
 import { rewriteText } from './rewriteText';
 
 export abstract class AppSettingsState {}
@@ -37,21 +35,16 @@ function rewriteToBrand(text: string): string {
 }
 
 /** The text of one static page, shown under the brand. A new fetch makes an earlier answer stale. */
-export class AppSettingsCubit extends Cubit<AppSettingsState> {
-  private readonly fetches = new LatestRequest();
-
+export class AppSettingsCubit extends FetchCubit<AppSettingsState> {
   constructor(private readonly systemRepository: SystemRepository) {
     super(new AppSettingsInitial());
   }
 
   async fetchAppSettings(type: string): Promise<void> {
-    const isLatest = this.fetches.start();
-    this.emit(new AppSettingsFetchInProgress());
-    try {
-      const text = (await this.systemRepository.fetchSettings(type)) ?? '';
-      if (isLatest()) this.emit(new AppSettingsFetchSuccess(rewriteToBrand(text)));
-    } catch (error) {
-      if (isLatest()) this.emit(new AppSettingsFetchFailure(toApiException(error).errorMessage));
-    }
+    await this.fetchLatest(() => this.systemRepository.fetchSettings(type), {
+      inProgress: () => new AppSettingsFetchInProgress(),
+      success: (text) => new AppSettingsFetchSuccess(rewriteToBrand(text ?? '')),
+      failure: (errorMessage) => new AppSettingsFetchFailure(errorMessage),
+    });
   }
 }

@@ -1,27 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { serveSampleBackend } from '../../../sample-backend/node';
-import { SAMPLE_FILES, SAMPLE_LOGINS, sampleFileUrl, type SampleFile } from '../../../sample-backend/data';
+import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
+import { SAMPLE_FILES, sampleFileUrl, type SampleFile } from '../../../sample-backend/shared/files';
 import type { Fault } from '../../../sample-backend/faults';
-import { box, closeAllBoxes, openBox } from '../lib/box';
-import { MemoryKeyValue } from '../platform/keyValue/memoryKeyValue';
 import { MemoryFiles } from '../platform/files/memoryFiles';
 import { setFiles } from '../platform/files/files';
-import { AUTH_BOX } from '../lib/boxNames';
+import { freshAuthStore } from '../../testing/authStore';
 import { Api } from './api';
 import { ApiException, MultiUserException, PasswordChanged } from './apiException';
 import { FilePart, multipartForm } from './multipartForm';
 
 const backend = serveSampleBackend();
+const store = freshAuthStore();
 let memoryFiles: MemoryFiles;
 
-beforeEach(async () => {
-  await openBox(AUTH_BOX, new MemoryKeyValue());
+beforeEach(() => {
   memoryFiles = new MemoryFiles('/documents');
   setFiles(memoryFiles);
-});
-
-afterEach(() => {
-  closeAllBoxes();
 });
 
 function sampleFile(path: string): SampleFile {
@@ -36,7 +31,7 @@ const emptyFile = sampleFile('/files/empty.pdf');
 
 function signIn(userName: string): string {
   const token = backend.state.tokenFor(userName);
-  void box(AUTH_BOX).put('jwtToken', token);
+  void store.signIn(token);
   return token;
 }
 
@@ -97,6 +92,12 @@ describe('the bearer header', () => {
     const fresh = backend.state.tokenFor(SAMPLE_LOGINS.teacher.userName);
     await Api.get(Api.studentProfile, true, { queryParameters: { Id: 3001, UserType: 'Staff' }, bearerToken: fresh });
     expect(backend.requests.last()?.headers.authorization).toBe(`Bearer ${fresh}`);
+  });
+
+  it('never takes a token from the box, where older data kept it in clear', () => {
+    void store.authBox.put('jwtToken', 'plain-token');
+    void store.authBox.put('userDetails', { access_token: 'plain-token' });
+    expect(Api.headers()).toEqual({ Authorization: 'Bearer ' });
   });
 
   it('is sent with an empty token when none is stored', async () => {

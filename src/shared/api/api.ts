@@ -1,11 +1,10 @@
 import type { AxiosProgressEvent, AxiosResponse } from 'axios';
-import { box } from '../lib/box';
 import { logDebug } from '../lib/log';
 import { isJsonList, isJsonObject, readFields } from '../records/json';
-import { MultipleUsers } from '../session/multipleUsers';
+import { MultipleUsers } from '../session/records/multipleUsers';
+import { sessionToken } from '../session/sessionToken';
 import { files } from '../platform/files/files';
 import { pathInside } from '../platform/files/paths';
-import { AUTH_BOX } from '../lib/boxNames';
 import { ErrorCode } from './errorCodes';
 import { ApiAddresses } from './apiAddresses';
 import { decodeAnswer } from './answerDecoding';
@@ -61,11 +60,6 @@ function withQuery(address: string, queryParameters: EncodedForm | undefined): s
   return `${address}${address.includes('?') ? '&' : '?'}${query}`;
 }
 
-function storedToken(): string {
-  const token = box(AUTH_BOX).get('jwtToken');
-  return typeof token === 'string' ? token : '';
-}
-
 function bearerIf(useAuthToken: boolean, bearerToken?: string): Record<string, string> {
   return useAuthToken ? Api.headers(bearerToken) : {};
 }
@@ -94,8 +88,8 @@ export type SendProgress = (sent: number, total: number) => void;
  * endpoint's HTTP 400 leaves as `MultiUserException` or `PasswordChanged`.
  */
 export class Api extends ApiAddresses {
-  /** The bearer header, with the given token or the one stored at this moment ("Bearer " alone when there is none). */
-  static headers(token: string = storedToken()): Record<string, string> {
+  /** The bearer header, with the given token or the session's at this moment ("Bearer " alone when there is none). */
+  static headers(token: string = sessionToken()): Record<string, string> {
     return { Authorization: `Bearer ${token}` };
   }
 

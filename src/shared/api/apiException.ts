@@ -1,4 +1,4 @@
-import type { MultipleUsers } from '../session/multipleUsers';
+import type { MultipleUsers } from '../session/records/multipleUsers';
 
 /** A failure whose text form is exactly its text (no "Error: " prefix), as screens show it. */
 abstract class TextFailure extends Error {

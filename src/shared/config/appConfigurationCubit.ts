@@ -1,6 +1,6 @@
 import { Cubit } from '../lib/cubit';
-import { AppConfiguration } from './appConfiguration';
-import { FeesSettings } from './feesSettings';
+import { AppConfiguration } from './records/appConfiguration';
+import { FeesSettings } from './records/feesSettings';
 
 /** The states of the app configuration. */
 export abstract class AppConfigurationState {}

@@ -20,3 +20,18 @@ export const demoAccount: { readonly username: string; readonly password: string
   username: setting(import.meta.env.VITE_DEMO_USERNAME),
   password: setting(import.meta.env.VITE_DEMO_PASSWORD),
 };
+
+/** Addresses of the brand the static pages show, and of the maker whose texts they rewrite. */
+export const brandAddresses: {
+  /** Ends in "/": it replaces the maker's address in the texts. */
+  readonly webSite: string;
+  readonly contactEmail: string;
+  readonly demoRequestPage: string;
+  /** The maker's address, with its scheme, as its texts link it. */
+  readonly makerWebSite: string;
+} = {
+  webSite: setting(import.meta.env.VITE_BRAND_WEB_SITE),
+  contactEmail: setting(import.meta.env.VITE_BRAND_CONTACT_EMAIL),
+  demoRequestPage: setting(import.meta.env.VITE_BRAND_DEMO_REQUEST_PAGE),
+  makerWebSite: setting(import.meta.env.VITE_MAKER_WEB_SITE),
+};

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { serveSampleBackend } from '../../../sample-backend/node';
-import { SAMPLE_LOGINS } from '../../../sample-backend/data';
+import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
 import { freshAuthStore } from '../../testing/authStore';
 import { SchoolSettingsRepository } from './schoolSettingsRepository';
-import { SettingForMoney } from './settingForMoney';
+import { SettingForMoney } from './records/settingForMoney';
 
 const backend = serveSampleBackend();
 const store = freshAuthStore();
@@ -11,7 +11,7 @@ const repository = new SchoolSettingsRepository();
 
 describe('SchoolSettingsRepository', () => {
   it("fetches the school's settings, where the bus maps find the school's position", async () => {
-    await store.authBox.put('jwtToken', backend.state.tokenFor(SAMPLE_LOGINS.parent.userName));
+    await store.signIn(backend.state.tokenFor(SAMPLE_LOGINS.parent.userName));
     const settings = await repository.fetchSettingForMoney();
     expect([SettingForMoney.find(settings, 'Lat')?.settingValue, SettingForMoney.find(settings, 'Lng')?.settingValue]).toEqual([
       '33.8938',

@@ -9,16 +9,16 @@ describe('Box', () => {
   it('shows a write at once and keeps it on the device across a reopen', async () => {
     const storage = createIndexedDbKeyValue(['authBox-roundtrip']);
     const authBox = await openBox('authBox-roundtrip', storage);
-    void authBox.put('jwtToken', 'abc');
+    void authBox.put('UserName', 'lina.haddad');
     void authBox.put('userDetails', { UserId: '7', names: ['a', 'b'] });
-    expect(authBox.get('jwtToken')).toBe('abc');
+    expect(authBox.get('UserName')).toBe('lina.haddad');
     await authBox.flush();
 
     closeAllBoxes();
     // A later version of the app with one more box still finds what the earlier one stored.
     const later = createIndexedDbKeyValue(['authBox-roundtrip', 'newBox']);
     const reopened = await openBox('authBox-roundtrip', later);
-    expect(reopened.get('jwtToken')).toBe('abc');
+    expect(reopened.get('UserName')).toBe('lina.haddad');
     expect(reopened.get('userDetails')).toEqual({ UserId: '7', names: ['a', 'b'] });
     expect(box('authBox-roundtrip')).toBe(reopened);
     expect((await openBox('newBox', later)).keys()).toEqual([]);

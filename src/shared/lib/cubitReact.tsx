@@ -84,23 +84,87 @@ export function useLazyHolders<K extends string, T extends Record<K, Closable>>(
 
 const pendingDisposals = new WeakMap<object, () => void>();
 
+/** The holders a page created on first read for kinds that carry their own factory. */
+class HolderScopeHolders {
+  private readonly holders = new Map<object, LazyHolder<Closable>>();
+
+  get<H extends Closable>(kind: object, create: () => H): H {
+    let lazy = this.holders.get(kind);
+    if (!lazy) {
+      lazy = new LazyHolder(create);
+      this.holders.set(kind, lazy);
+    }
+    // Keyed by the kind, whose one factory made this holder.
+    return lazy.get() as H;
+  }
+
+  dispose(): void {
+    for (const lazy of this.holders.values()) lazy.dispose();
+    this.holders.clear();
+  }
+}
+
+const HolderScopeContext = createContext<HolderScopeHolders | null>(null);
+
+/**
+ * The scope of a page (the navigator puts one around each page): holders of kinds declared with
+ * a factory are created here on their first `use` and closed when the page goes away, so a
+ * feature can keep a holder on a page that another feature shows (a home page).
+ */
+export function HolderScope({ children }: { children: ReactNode }) {
+  const [scope] = useState(() => new HolderScopeHolders());
+  useEffect(() => {
+    pendingDisposals.get(scope)?.();
+    pendingDisposals.delete(scope);
+    return () => {
+      const pending = setTimeout(() => {
+        pendingDisposals.delete(scope);
+        scope.dispose();
+      });
+      pendingDisposals.set(scope, () => clearTimeout(pending));
+    };
+  }, [scope]);
+  return <HolderScopeContext.Provider value={scope}>{children}</HolderScopeContext.Provider>;
+}
+
+/** One entry of a page's table of holders: `Kind.provide(create)`. */
+export interface HolderProvision {
+  readonly wrap: (children: ReactNode) => ReactNode;
+}
+
+/** Provides every holder of the table below itself, as nested `Provide`s would. */
+export function ProvideHolders({ holders, children }: { holders: readonly HolderProvision[]; children: ReactNode }) {
+  return holders.reduceRight<ReactNode>((inner, provision) => provision.wrap(inner), children);
+}
+
 /**
  * Declares one page-scoped holder kind: `Provide` makes it available below itself (created on
- * the first `use`, closed with the providing page), `use` reads it.
+ * the first `use`, closed with the providing page), `use` reads it. A kind declared with
+ * `create` needs no `Provide`: its first `use` creates it in the page's `HolderScope`.
  */
-export function defineHolder<H extends Closable>(name: string) {
+export function defineHolder<H extends Closable>(name: string, create?: () => H) {
   const Context = createContext<LazyHolder<H> | null>(null);
 
-  function Provide({ create, children }: { create: () => H; children: ReactNode }) {
-    const { holder } = useLazyHolders<'holder', { holder: H }>({ holder: create });
+  function Provide({ create: createHere, children }: { create: () => H; children: ReactNode }) {
+    const { holder } = useLazyHolders<'holder', { holder: H }>({ holder: createHere });
     return <Context.Provider value={holder}>{children}</Context.Provider>;
   }
 
   function use(): H {
     const lazy = useContext(Context);
-    if (!lazy) throw new Error(`${name} is not provided above this screen`);
-    return lazy.get();
+    const scope = useContext(HolderScopeContext);
+    if (lazy) return lazy.get();
+    if (create && scope) return scope.get(Provide, create);
+    throw new Error(`${name} is not provided above this screen`);
   }
 
-  return { Provide, use };
+  const provide = (createHere: () => H): HolderProvision => ({
+    wrap: (children) => (
+      <Provide create={createHere}>
+        {children}
+      </Provide>
+    ),
+  });
+
+  return { Provide, use, provide };
 }

@@ -1,5 +1,21 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import type { BackHandler, PageStack } from './pageStack';
+import type { PushArguments } from './routeArgumentTypes';
+import type { RouteName } from './routeNames';
+
+/** A route name with what that route's page takes, as a push passes them. */
+export type RouteTarget = { [N in RouteName]: [name: N, ...routeArguments: PushArguments<N>] }[RouteName];
+
+/** The navigator as screens use it: every push names a route and passes what that route's page takes. */
+export interface AppNavigator {
+  push(...target: RouteTarget): Promise<unknown>;
+  /** Puts the new page in place of the top one. */
+  pushReplacement(...target: RouteTarget): Promise<unknown>;
+  /** Leaves the new page as the only one. */
+  pushNamedAndRemoveAll(...target: RouteTarget): Promise<unknown>;
+  canPop(): boolean;
+  pop(result?: unknown): void;
+}
 
 export interface PageScope {
   readonly navigator: PageStack;
@@ -16,7 +32,7 @@ function usePageScope(): PageScope {
 }
 
 /** The navigator that shows the calling screen. */
-export function useNavigator(): PageStack {
+export function useNavigator(): AppNavigator {
   return usePageScope().navigator;
 }
 

@@ -1,5 +1,7 @@
 /**
- * Lenient readers of decoded JSON, the one way records read backend answers and stored maps.
+ * Lenient readers of decoded JSON, the one way backend answers and stored maps are read: record
+ * declarations (`recordDeclaration.ts`) are built on them, and repositories use them for the
+ * answers that are no record.
  *
  * A value that is missing, null or of another JSON kind than the field declares never fails the
  * record: the school backend's records leave it absent (`readFields`), the portal backend's records

@@ -1,9 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { inspect } from 'node:util';
 import { Secret } from '../lib/secret';
-import { MultipleUsers } from './multipleUsers';
-import { MyUser } from './myUser';
-import { MyUserProfile } from './myUserProfile';
+import { MultipleUsers } from './records/multipleUsers';
+import { MyUser } from './records/myUser';
+import { MyUserProfile } from './records/myUserProfile';
 import { AuthRepository } from './authRepository';
 import { FakeBackgroundService } from '../platform/backgroundService/fakeBackgroundService';
 import { freshAuthStore } from '../../testing/authStore';
@@ -101,6 +101,28 @@ describe('AuthCubit', () => {
     cubit.signOut();
     expect(cubit.state).toEqual(new Unauthenticated());
     expect([repository.getIsLogIn(), repository.getJwtToken(), repository.getUserName()]).toEqual([false, '', 'rami.nasser']);
+  });
+
+  it('keeps the token in the credential storage only: another account replaces it, signing out removes it', async () => {
+    const cubit = createCubit();
+    const inTheBox = () => JSON.stringify(store.authBox.keys().map((key) => [key, store.authBox.get(key)]));
+    signInRami(cubit);
+    await vi.waitFor(() => {
+      expect(store.credentials.values.get('jwtToken')).toBe('token-rami');
+    });
+    expect(inTheBox()).not.toContain('token-rami');
+
+    cubit.authenticateUser(Secret.of('token-2002'), MyUserProfile.empty(), Secret.of('multi-pass'), MyUser.fromJson({ access_token: 'token-2002', UserId: '2002' }), 'rami.nasser');
+    await vi.waitFor(() => {
+      expect(store.credentials.values.get('jwtToken')).toBe('token-2002');
+    });
+    expect(inTheBox()).not.toContain('token-');
+
+    cubit.signOut();
+    expect(repository.getJwtToken()).toBe('');
+    await vi.waitFor(() => {
+      expect(store.credentials.values.has('jwtToken')).toBe(false);
+    });
   });
 
   it('gives a student and a parent with default fields, signed in or not', () => {

@@ -1,10 +1,10 @@
 import { Cubit } from '../lib/cubit';
 import { Secret } from '../lib/secret';
-import type { MultipleUsers } from './multipleUsers';
-import { MyUser } from './myUser';
-import { MyUserProfile } from './myUserProfile';
-import { Parent } from './parent';
-import { Student } from './student';
+import type { MultipleUsers } from './records/multipleUsers';
+import { MyUser } from './records/myUser';
+import { MyUserProfile } from './records/myUserProfile';
+import { Parent } from './records/parent';
+import { Student } from './records/student';
 import type { AuthRepository } from './authRepository';
 import type { BackgroundService } from '../platform/backgroundService/types';
 import type { SessionChanges } from './sessionChanges';
@@ -96,6 +96,11 @@ export class AuthCubit extends Cubit<AuthState> {
   }
 
   /** The signed-in user; a user with no fields when nobody is signed in. */
+  /** Whether the stored sign-in chose one of several accounts. */
+  getIsMultiUser(): boolean {
+    return this.authRepository.getIsMultiUser();
+  }
+
   getUserDetails(): MyUser {
     return this.state instanceof Authenticated ? this.state.user : MyUser.fromJson({});
   }

@@ -1,15 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { serveSampleBackend } from '../../../sample-backend/node';
 import type { Fault } from '../../../sample-backend/faults';
-import { SAMPLE_LOGINS } from '../../../sample-backend/data';
+import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
 import { freshAuthStore } from '../../testing/authStore';
 import { MemorySecureStorage } from '../platform/secureStorage/memorySecureStorage';
 import { setSecureStorage } from '../platform/secureStorage/secureStorage';
 import { ApiException, MultiUserException } from '../api/apiException';
-import { MultipleUsers } from './multipleUsers';
-import { MyUser } from './myUser';
-import { MyUserProfile } from './myUserProfile';
-import { UserItem } from './userItem';
+import { MultipleUsers } from './records/multipleUsers';
+import { MyUser } from './records/myUser';
+import { MyUserProfile } from './records/myUserProfile';
+import { UserItem } from './records/userItem';
 import { AuthRepository } from './authRepository';
 
 const backend = serveSampleBackend();
@@ -56,16 +56,30 @@ describe('the session store', () => {
     await repository.signOutUser();
 
     const userDetails = store.authBox.get('userDetails');
-    expect(Object.keys(userDetails ?? {})).toHaveLength(20);
+    expect(Object.keys(userDetails ?? {})).toHaveLength(19);
     expect(Object.values(userDetails ?? {}).every((value) => value === null)).toBe(true);
     expect(store.authBox.get('userProfile')).toEqual(MyUserProfile.toJson(MyUserProfile.empty()));
-    expect([store.authBox.get('isLogIn'), store.authBox.get('isMultiUser'), store.authBox.get('jwtToken')]).toEqual([false, false, '']);
+    expect([store.authBox.get('isLogIn'), store.authBox.get('isMultiUser'), repository.getJwtToken()]).toEqual([false, false, '']);
+    expect(store.credentials.values.has('jwtToken')).toBe(false);
     expect(store.authBox.keys().sort()).toEqual(
-      ['ClassesSelected', 'UserName', 'busId', 'isLogIn', 'isMultiUser', 'jwtToken', 'multiUsers', 'userDetails', 'userItem', 'userProfile'].sort(),
+      ['ClassesSelected', 'UserName', 'busId', 'isLogIn', 'isMultiUser', 'multiUsers', 'userDetails', 'userItem', 'userProfile'].sort(),
     );
     expect(repository.getUserName()).toBe('rami.nasser');
     expect(repository.getUserItem()).toEqual(item);
     expect(await repository.getPassword()).toBe('multi-pass');
+  });
+});
+
+describe('the bearer token', () => {
+  const lina = MyUser.fromJson({ access_token: 'sample-token-4', token_type: 'bearer', UserId: '1001', UserType: 'Student', FullName: 'Lina Haddad' });
+
+  it('is kept in the credential storage only: the stored user has every other field, in order, and no token', async () => {
+    await Promise.all([repository.setJwtToken('sample-token-4'), repository.setUserDetails(lina)]);
+    const stored = store.authBox.get('userDetails');
+    const others = Object.entries(MyUser.toJson(lina)).filter(([key]) => key !== 'access_token');
+    expect(Object.entries(stored ?? {})).toEqual(others);
+    expect(JSON.stringify(store.authBox.keys().map((key) => store.authBox.get(key)))).not.toContain('sample-token-4');
+    expect([store.credentials.values.get('jwtToken'), repository.getJwtToken()]).toEqual(['sample-token-4', 'sample-token-4']);
   });
 });
 
@@ -129,7 +143,7 @@ describe('the kept password', () => {
 describe('signInStudent', () => {
   it('sends the seven form fields in order, without a bearer header', async () => {
     const { userName, password } = SAMPLE_LOGINS.student;
-    await store.authBox.put('jwtToken', 'stored-token');
+    await store.signIn('stored-token');
     const signIn = await repository.signInStudent(userName, password);
     const request = backend.requests.last('/token');
     expect(request?.formFields).toEqual([
@@ -221,7 +235,7 @@ describe('fetchUserProfile', () => {
     ['Driver', 'Staff'],
     ['', 'Staff'],
   ])('asks for the user type "%s" as "%s"', async (userType, word) => {
-    await store.authBox.put('jwtToken', backend.state.tokenFor(SAMPLE_LOGINS.teacher.userName));
+    await store.signIn(backend.state.tokenFor(SAMPLE_LOGINS.teacher.userName));
     await repository.fetchUserProfile('3001', userType);
     expect(backend.requests.last()?.query).toEqual([
       ['Id', '3001'],
@@ -230,7 +244,7 @@ describe('fetchUserProfile', () => {
   });
 
   it('sends the token it is given rather than the stored one', async () => {
-    await store.authBox.put('jwtToken', backend.state.tokenFor(SAMPLE_LOGINS.teacher.userName));
+    await store.signIn(backend.state.tokenFor(SAMPLE_LOGINS.teacher.userName));
     const fresh = backend.state.tokenFor(SAMPLE_LOGINS.student.userName);
     const envelope = await repository.fetchUserProfile('1001', 'Student', fresh);
     expect(backend.requests.last()?.headers.authorization).toBe(`Bearer ${fresh}`);
@@ -251,7 +265,7 @@ describe('fetchUserProfile', () => {
 
 describe('the password requests', () => {
   it('asks for a reset link with the one field "email", without a bearer header', async () => {
-    await store.authBox.put('jwtToken', 'stored-token');
+    await store.signIn('stored-token');
     await repository.forgotPassword('omar.haddad@mail.sample.test');
     const request = backend.requests.last('/api/forgot-password');
     expect(request?.formFields).toEqual([['email', 'omar.haddad@mail.sample.test']]);
@@ -261,7 +275,7 @@ describe('the password requests', () => {
   it('changes the password with the three fields and the bearer header', async () => {
     const { userName, password } = SAMPLE_LOGINS.parent;
     const token = backend.state.tokenFor(userName);
-    await store.authBox.put('jwtToken', token);
+    await store.signIn(token);
     await repository.changePassword(password, 'parent-pass-2', 'parent-pass-2');
     const request = backend.requests.last('/api/change-password');
     expect(request?.formFields).toEqual([

@@ -6,10 +6,11 @@ import { ApiException, MultiUserException, PasswordChanged, toApiException } fro
 import { AUTH_BOX } from '../lib/boxNames';
 import { ErrorCode, ErrorMessageKeysAndCode } from '../api/errorCodes';
 import { isJsonObject, readFieldsWithDefaults } from '../records/json';
-import { MultipleUsers } from './multipleUsers';
-import { MyUser } from './myUser';
-import { MyUserProfile, MyUserProfileResult } from './myUserProfile';
-import { UserItem } from './userItem';
+import { MultipleUsers } from './records/multipleUsers';
+import { MyUser } from './records/myUser';
+import { MyUserProfile, MyUserProfileResult } from './records/myUserProfile';
+import { UserItem } from './records/userItem';
+import { sessionToken, setSessionToken, withoutToken } from './sessionToken';
 
 /** What a successful token request gives: the bearer token and the user as the answer describes it. */
 export interface SignInResult {
@@ -53,8 +54,8 @@ function throwIfPortalRefused(answer: Readonly<Record<string, unknown>>): void {
 }
 
 /**
- * The session store over "authBox" and the sign-in, profile and password requests. It keeps no
- * state of its own: every instance works on the one box. Setters change the box at once (getters
+ * The session store over "authBox" and the credential storage, and the sign-in, profile and
+ * password requests. It keeps no state of its own: every instance works on the one box. Setters change the box at once (getters
  * see the new value right away); the returned promise, which callers need not wait for, settles
  * when the device has the value.
  */
@@ -72,12 +73,13 @@ export class AuthRepository {
     return this.authBox.get(key) === true;
   }
 
+  /** The bearer token, kept in the credential storage and read into memory at start-up. */
   getJwtToken(): string {
-    return this.text('jwtToken');
+    return sessionToken();
   }
 
   setJwtToken(token: string): Promise<void> {
-    return this.authBox.put('jwtToken', token);
+    return setSessionToken(token);
   }
 
   getIsLogIn(): boolean {
@@ -108,8 +110,9 @@ export class AuthRepository {
     return MyUser.fromJson(this.authBox.get('userDetails'));
   }
 
+  /** Stores the user without the token it carries: the token is kept in the credential storage only. */
   setUserDetails(user: MyUser): Promise<void> {
-    return this.authBox.put('userDetails', MyUser.toJson(user));
+    return this.authBox.put('userDetails', withoutToken(MyUser.toJson(user)));
   }
 
   getUserProfile(): MyUserProfile {

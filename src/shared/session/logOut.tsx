@@ -2,25 +2,26 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
-import type { PageStack } from '../navigation/pageStack';
+import type { AppNavigator } from '../navigation/navigatorContext';
 import { RouteNames } from '../navigation/routeNames';
 import type { AuthCubit } from './authCubit';
-import { AuthRepository } from './authRepository';
 import { openDialog, type DialogHandle } from '../ui/dialog/dialogs';
+import { useOverlayTitleId } from '../ui/overlayTitle';
 
 /** What the log-out entry points need from their screen. */
 export interface LogOutContext {
   readonly authCubit: AuthCubit;
-  readonly navigator: PageStack;
+  readonly navigator: AppNavigator;
   readonly t: (key: string) => string;
 }
 
 function LogOutDialogContent({ context, handle }: { context: LogOutContext; handle: () => DialogHandle }) {
   const { authCubit, navigator, t } = context;
+  const titleId = useOverlayTitleId();
   return (
     <>
       <DialogContent>
-        <Typography sx={{ color: 'secondary.main' }}>{t('sureToLogout')}</Typography>
+        <Typography id={titleId} sx={{ color: 'secondary.main' }}>{t('sureToLogout')}</Typography>
       </DialogContent>
       <DialogActions>
         <Button
@@ -56,7 +57,7 @@ export function showLogOutDialog(context: LogOutContext): DialogHandle {
 
 /** With several accounts, back to the account chooser; otherwise the log-out question. */
 export function onTapLogOutButton(context: LogOutContext): void {
-  if (new AuthRepository().getIsMultiUser()) {
+  if (context.authCubit.getIsMultiUser()) {
     context.authCubit.goTOMultiUser();
     void context.navigator.pushNamedAndRemoveAll(RouteNames.multiUser);
   } else {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { serveSampleBackend } from '../../../sample-backend/node';
-import { SAMPLE_LOGINS } from '../../../sample-backend/data';
+import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
 import { freshAuthStore } from '../../testing/authStore';
 import { ApiException } from '../api/apiException';
-import type { TeacherClasses } from './teacherClasses';
+import type { TeacherClasses } from './records/teacherClasses';
 import { TeacherClassesRepository } from './teacherClassesRepository';
 import { fetchClassesKeepingSelection, NO_CLASSES_ASSIGNED } from './selectedClassRule';
 
@@ -15,7 +15,7 @@ const repository = new TeacherClassesRepository();
 const SARA = '3001';
 
 async function loadWithStored(stored: Pick<TeacherClasses, 'classId' | 'gradeSection'> | undefined) {
-  void store.authBox.put('jwtToken', backend.state.tokenFor(SAMPLE_LOGINS.teacher.userName));
+  void store.signIn(backend.state.tokenFor(SAMPLE_LOGINS.teacher.userName));
   if (stored) await repository.setClassesSelected(stored);
   const loaded: TeacherClasses[] = [];
   const classes = await fetchClassesKeepingSelection(repository, SARA, (selected) => loaded.push(selected));
@@ -46,7 +46,7 @@ describe('the selected-class rule', () => {
   });
 
   it('fails for a member of staff without classes, and keeps the stored selection', async () => {
-    void store.authBox.put('jwtToken', backend.state.tokenFor(SAMPLE_LOGINS.student.userName));
+    void store.signIn(backend.state.tokenFor(SAMPLE_LOGINS.student.userName));
     await repository.setClassesSelected({ classId: 7, gradeSection: 'B' });
     await expect(fetchClassesKeepingSelection(repository, '1001', () => undefined)).rejects.toEqual(new ApiException(NO_CLASSES_ASSIGNED));
     expect(repository.getClassesSelected()).toEqual({ classId: 7, gradeSection: 'B' });

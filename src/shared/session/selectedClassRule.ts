@@ -1,5 +1,5 @@
 import { ApiException } from '../api/apiException';
-import { TeacherClasses } from './teacherClasses';
+import { TeacherClasses } from './records/teacherClasses';
 import type { TeacherClassesRepository } from './teacherClassesRepository';
 
 /** The failure text of a member of staff who teaches no class: there is nothing to select. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { serveSampleBackend } from '../../../sample-backend/node';
-import { SAMPLE_LOGINS } from '../../../sample-backend/data';
+import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
 import { freshAuthStore } from '../../testing/authStore';
 import { ApiException } from '../api/apiException';
 import { TeacherClassesRepository } from './teacherClassesRepository';
@@ -10,7 +10,7 @@ const store = freshAuthStore();
 const repository = new TeacherClassesRepository();
 
 function signInAs(userName: string): void {
-  void store.authBox.put('jwtToken', backend.state.tokenFor(userName));
+  void store.signIn(backend.state.tokenFor(userName));
 }
 
 describe('TeacherClassesRepository', () => {

@@ -3,7 +3,7 @@ import { Api } from '../api/api';
 import { toApiException } from '../api/apiException';
 import { AUTH_BOX } from '../lib/boxNames';
 import { isJsonObject, readRecords } from '../records/json';
-import { TeacherClasses } from './teacherClasses';
+import { TeacherClasses } from './records/teacherClasses';
 
 const CLASSES_SELECTED = 'ClassesSelected';
 

@@ -1,11 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppConfigurationCubit } from '../config/appConfigurationCubit';
+import { appConfigurationCubitHolder } from '../config/appHolders';
+import { authCubitHolder } from '../session/appHolders';
 import { AppHoldersProvider, useAppHolder } from './appHolders';
 
 function ReadsConfiguration() {
-  const first = useAppHolder('AppConfigurationCubit');
-  const again = useAppHolder('AppConfigurationCubit');
+  const first = useAppHolder(appConfigurationCubitHolder);
+  const again = useAppHolder(appConfigurationCubitHolder);
   return <p>{first === again ? 'one holder' : 'two holders'}</p>;
 }
 
@@ -14,7 +16,7 @@ describe('app-wide holders', () => {
     const createConfiguration = vi.fn(() => new AppConfigurationCubit());
     const createAuth = vi.fn();
     render(
-      <AppHoldersProvider overrides={{ AppConfigurationCubit: createConfiguration, AuthCubit: createAuth }}>
+      <AppHoldersProvider overrides={[[appConfigurationCubitHolder, createConfiguration], [authCubitHolder, createAuth]]}>
         <ReadsConfiguration />
         <ReadsConfiguration />
       </AppHoldersProvider>,

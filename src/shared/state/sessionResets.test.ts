@@ -5,8 +5,8 @@ import { AuthCubit } from '../session/authCubit';
 import { SessionChanges } from '../session/sessionChanges';
 import { Secret } from '../lib/secret';
 import type { SessionScoped } from './sessionScoped';
-import { MyUser } from '../session/myUser';
-import { MyUserProfile } from '../session/myUserProfile';
+import { MyUser } from '../session/records/myUser';
+import { MyUserProfile } from '../session/records/myUserProfile';
 import { AuthRepository } from '../session/authRepository';
 import { FakeBackgroundService } from '../platform/backgroundService/fakeBackgroundService';
 import { freshAuthStore } from '../../testing/authStore';
@@ -48,7 +48,7 @@ function registry() {
       return new InboxCubit();
     }),
   };
-  const disconnect = connectSessionResets(sessionChanges, holders);
+  const disconnect = connectSessionResets(sessionChanges, () => Object.values(holders));
   return { holders, disconnect, inboxesMade: () => inboxesMade };
 }
 

@@ -8,10 +8,10 @@ import type { SessionChanges } from '../session/sessionChanges';
  */
 export function connectSessionResets(
   sessionChanges: SessionChanges,
-  holders: Readonly<Record<string, LazyHolder<{ close(): void }>>>,
+  holders: () => Iterable<LazyHolder<{ close(): void }>>,
 ): () => void {
   return sessionChanges.listen(() => {
-    for (const lazy of Object.values(holders)) {
+    for (const lazy of holders()) {
       if (!lazy.created) continue;
       const holder = lazy.get();
       if (isSessionScoped(holder)) holder.resetForNewSession();

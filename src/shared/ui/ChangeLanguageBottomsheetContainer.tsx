@@ -4,8 +4,10 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { appLanguages } from '../localization/appLanguages';
 import { useAppHolder } from '../state/appHolders';
+import { appLocalizationCubitHolder } from '../localization/appHolders';
 import { useTranslate } from '../localization/useTranslate';
 import { useCubitState } from '../lib/cubitReact';
+import { useOverlayTitleId } from './overlayTitle';
 
 function LanguageMarker({ selected }: { selected: boolean }) {
   return (
@@ -29,11 +31,12 @@ function LanguageMarker({ selected }: { selected: boolean }) {
 /** The language list; tapping a row switches the whole app at once and keeps the sheet open. */
 export function ChangeLanguageBottomsheetContainer() {
   const t = useTranslate();
-  const localizationCubit = useAppHolder('AppLocalizationCubit');
+  const localizationCubit = useAppHolder(appLocalizationCubitHolder);
   const { language } = useCubitState(localizationCubit);
+  const titleId = useOverlayTitleId();
   return (
     <Box sx={{ bgcolor: 'background.default', px: '7.5vw', py: '5vh' }}>
-      <Typography sx={{ color: 'secondary.main', fontSize: 16, fontWeight: 'bold' }}>{t('appLanguage')}</Typography>
+      <Typography id={titleId} sx={{ color: 'secondary.main', fontSize: 16, fontWeight: 'bold' }}>{t('appLanguage')}</Typography>
       <Divider sx={{ my: '10px', borderColor: 'onBackground' }} />
       {appLanguages.map(({ name, languageCode }) => (
         <ButtonBase

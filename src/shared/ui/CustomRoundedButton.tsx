@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { ClampedText } from './ClampedText';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
 import { ofScreenWidth } from './screenLengths';
+import { readableTextColor } from './readableTextColor';
 
 export interface CustomRoundedButtonProps {
   /** Shown as given (already translated). */
@@ -12,6 +14,7 @@ export interface CustomRoundedButtonProps {
   readonly widthPercentage: number;
   /** CSS colours or theme palette paths such as "primary.main". */
   readonly backgroundColor: string;
+  /** By default white, or dark text where white would not read on the background. */
   readonly titleColor?: string;
   readonly textSize?: number;
   readonly height?: number;
@@ -33,7 +36,7 @@ export function CustomRoundedButton({
   onTap,
   widthPercentage,
   backgroundColor,
-  titleColor = 'background.default',
+  titleColor,
   textSize = 17,
   height = 55,
   radius = 10,
@@ -44,6 +47,7 @@ export function CustomRoundedButton({
   trailingIcon,
   child,
 }: CustomRoundedButtonProps) {
+  const theme = useTheme();
   return (
     <ButtonBase
       onClick={onTap}
@@ -55,7 +59,7 @@ export function CustomRoundedButton({
         display: 'flex',
         alignItems: 'center',
         bgcolor: backgroundColor,
-        color: titleColor,
+        color: titleColor ?? readableTextColor(theme, backgroundColor),
         borderRadius: `${radius}px`,
         border: showBorder ? 1 : 0,
         borderColor,

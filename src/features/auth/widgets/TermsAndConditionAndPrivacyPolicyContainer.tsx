@@ -9,7 +9,7 @@ import { useTranslate } from '../../../shared/localization/useTranslate';
 export function TermsAndConditionAndPrivacyPolicyContainer() {
   const t = useTranslate();
   const navigator = useNavigator();
-  const link = (route: string, key: string) => (
+  const link = (route: typeof RouteNames.termsAndCondition | typeof RouteNames.privacyPolicy, key: string) => (
     <Link component="button" type="button" underline="always" color="secondary" onClick={() => void navigator.push(route)} sx={{ fontSize: 13 }}>
       {t(key)}
     </Link>

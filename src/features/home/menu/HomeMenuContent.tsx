@@ -1,4 +1,5 @@
 import { useAppHolder } from '../../../shared/state/appHolders';
+import { authCubitHolder } from '../../../shared/session/appHolders';
 import { useTranslate } from '../../../shared/localization/useTranslate';
 import { useNavigator } from '../../../shared/navigation/navigatorContext';
 import { onTapLogOutButton } from '../../../shared/session/logOut';
@@ -10,7 +11,7 @@ import { useNextTurnEach } from '../../../shared/ui/useNextTurnEach';
  * the log-out action (the account chooser after a sign-in with several accounts).
  */
 export function HomeMenuContent({ menuChoice }: { menuChoice: number }) {
-  const authCubit = useAppHolder('AuthCubit');
+  const authCubit = useAppHolder(authCubitHolder);
   const navigator = useNavigator();
   const t = useTranslate();
   useNextTurnEach(menuChoice, () => onTapLogOutButton({ authCubit, navigator, t }));

@@ -4,6 +4,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppHolder } from '../../../shared/state/appHolders';
+import { authCubitHolder } from '../../../shared/session/appHolders';
 import { useTranslate } from '../../../shared/localization/useTranslate';
 import { useNavigator } from '../../../shared/navigation/navigatorContext';
 import { RouteNames } from '../../../shared/navigation/routeNames';
@@ -48,7 +49,7 @@ function SheetHeader({ closeBottomMenu }: { closeBottomMenu: () => void }) {
   const t = useTranslate();
   const navigator = useNavigator();
   const direction = useTheme().direction;
-  const authCubit = useAppHolder('AuthCubit');
+  const authCubit = useAppHolder(authCubitHolder);
   useCubitState(authCubit);
   const user = authCubit.getUserDetails();
   const userProfile = authCubit.getUserProfile();

@@ -1,6 +1,7 @@
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useAppHolder } from '../../../shared/state/appHolders';
+import { appConfigurationCubitHolder } from '../../../shared/config/appHolders';
 import { useTranslate } from '../../../shared/localization/useTranslate';
 import { useBackHandler } from '../../../shared/navigation/navigatorContext';
 import { NO_MENU_CONTENT, SHEET_ANIMATION_MS, type HomeShellState } from '../homeShellCubit';
@@ -10,16 +11,20 @@ import { AppUnderMaintenanceContainer } from '../AppUnderMaintenanceContainer';
 import { ForceUpdateDialogContainer } from '../ForceUpdateDialogContainer';
 import { useForceUpdate } from '../useForceUpdate';
 import { PageHomeShell } from '../homePageHolders';
-import { menuContentOf, type HomeRole } from '../homeRole';
+import { useHomeViews } from '../../../shared/registration/homeViews';
+import { BACKDROP_SLOTS, type HomeRole } from '../homeRole';
 import { MoreMenuBottomsheetContainer } from '../menu/MoreMenuBottomsheetContainer';
 import { BottomNavBar } from './BottomNavBar';
 
 const SHEET_MOTION = `${SHEET_ANIMATION_MS}ms ease-in-out`;
 
-/** One tab's view: always mounted; a hidden one is not drawn and takes no taps. */
-function TabPane({ shown, children }: { shown: boolean; children: ReactNode }) {
+/**
+ * One tab's view: always mounted; a hidden one is not drawn and takes no taps. It scrolls, so it
+ * takes the keyboard's focus (for the arrow keys) even when its content has nothing else to focus.
+ */
+function TabPane({ shown, label, children }: { shown: boolean; label: string; children: ReactNode }) {
   return (
-    <Box inert={!shown} sx={{ position: 'absolute', inset: 0, overflowY: 'auto', visibility: shown ? 'visible' : 'hidden' }}>
+    <Box role="tabpanel" aria-label={label} tabIndex={0} inert={!shown} sx={{ position: 'absolute', inset: 0, overflowY: 'auto', visibility: shown ? 'visible' : 'hidden' }}>
       {children}
     </Box>
   );
@@ -27,9 +32,14 @@ function TabPane({ shown, children }: { shown: boolean; children: ReactNode }) {
 
 /** The last tab: the open entry's content, or the backdrop behind the sheet. */
 function MenuSlot({ role, state }: { role: HomeRole; state: HomeShellState }) {
-  if (state.openMenuIndex === NO_MENU_CONTENT) return role.backdropFor(state.previousIndex);
+  const views = useHomeViews();
+  if (state.openMenuIndex === NO_MENU_CONTENT) {
+    const backdrop = BACKDROP_SLOTS[state.previousIndex];
+    return backdrop === undefined ? null : views.tabView(role.role, backdrop);
+  }
+  const title = role.menu[state.openMenuIndex]?.title;
   // Keyed by the entry, so choosing the shown entry again keeps its view, and another entry makes its own.
-  return <Fragment key={state.openMenuIndex}>{menuContentOf(role, state.openMenuIndex, state.menuChoice)}</Fragment>;
+  return <Fragment key={state.openMenuIndex}>{title === undefined ? null : views.menuView(role.role, title, state.menuChoice)}</Fragment>;
 }
 
 /**
@@ -40,9 +50,10 @@ export function HomeShell({ role }: { role: HomeRole }) {
   const t = useTranslate();
   const shell = PageHomeShell.use();
   const state = useCubitState(shell);
-  const configurationCubit = useAppHolder('AppConfigurationCubit');
+  const configurationCubit = useAppHolder(appConfigurationCubitHolder);
   useCubitState(configurationCubit);
   const updateRequired = useForceUpdate();
+  const views = useHomeViews();
   useBackHandler(() => shell.back());
   // The sheet is built when it first opens (its picture loads then), and kept from then on.
   const [sheetBuilt, setSheetBuilt] = useState(false);
@@ -65,12 +76,12 @@ export function HomeShell({ role }: { role: HomeRole }) {
   const sheetInPlace = state.sheet === 'opening' || state.sheet === 'shown';
   return (
     <Box data-screen={role.screenName} sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: 'background.default' }}>
-      {role.tabViews.map((view, index) => (
-        <TabPane key={index} shown={state.selectedIndex === index}>
-          {view}
+      {role.tabSlots.map((slot, index) => (
+        <TabPane key={slot} shown={state.selectedIndex === index} label={t(role.tabs[index]?.title ?? '')}>
+          {views.tabView(role.role, slot)}
         </TabPane>
       ))}
-      <TabPane shown={state.selectedIndex === menuTab}>
+      <TabPane shown={state.selectedIndex === menuTab} label={t(role.tabs[menuTab]?.title ?? '')}>
         <MenuSlot role={role} state={state} />
       </TabPane>
       <Box

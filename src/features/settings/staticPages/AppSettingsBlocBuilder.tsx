@@ -39,7 +39,8 @@ export function AppSettingsBlocBuilder({ type }: { type: string }) {
   }
   const picture = PICTURES.get(type);
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', pt: '17.5vh', boxSizing: 'border-box' }}>
+    // Focusable, so the keyboard can scroll a long text that holds no link.
+    <Box tabIndex={0} sx={{ height: '100%', overflowY: 'auto', pt: '17.5vh', boxSizing: 'border-box' }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', p: '10px', gap: '20px' }}>
         {type === AppSettingsType.contactUs && <HtmlView html={CONTACT_HEADING} />}
         {picture !== undefined && (

@@ -7,7 +7,6 @@ import {
   ChangePasswordSuccess,
   type ChangePasswordState,
 } from './changePasswordCubit';
-import { AuthRepository } from '../authRepository';
 import { UiUtils } from '../../ui/uiUtils';
 import { BottomsheetTopTitleAndCloseButton } from '../../ui/BottomsheetTopTitleAndCloseButton';
 import { Gap } from '../../ui/Gap';
@@ -77,7 +76,7 @@ export function ChangePasswordBottomsheet({ cubit }: { cubit: ChangePasswordCubi
 
 /** Opens the sheet with a holder of its own; true when the password was changed. */
 export async function openChangePasswordSheet(): Promise<boolean> {
-  const cubit = new ChangePasswordCubit(new AuthRepository());
+  const cubit = new ChangePasswordCubit();
   const result = await UiUtils.showBottomSheet<ChangePasswordResult>(<ChangePasswordBottomsheet cubit={cubit} />);
   cubit.close();
   return result?.error === false;

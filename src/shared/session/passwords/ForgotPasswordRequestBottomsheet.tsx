@@ -7,7 +7,6 @@ import {
   ForgotPasswordRequestSuccess,
   type ForgotPasswordRequestState,
 } from './forgotPasswordRequestCubit';
-import { AuthRepository } from '../authRepository';
 import { UiUtils } from '../../ui/uiUtils';
 import { BottomsheetTopTitleAndCloseButton } from '../../ui/BottomsheetTopTitleAndCloseButton';
 import { Gap } from '../../ui/Gap';
@@ -58,7 +57,7 @@ export function ForgotPasswordRequestBottomsheet({ cubit }: { cubit: ForgotPassw
 
 /** Opens the sheet with a holder of its own; the address the link went to, or undefined. */
 export async function openForgotPasswordSheet(): Promise<string | undefined> {
-  const cubit = new ForgotPasswordRequestCubit(new AuthRepository());
+  const cubit = new ForgotPasswordRequestCubit();
   const result = await UiUtils.showBottomSheet<ForgotPasswordResult>(<ForgotPasswordRequestBottomsheet cubit={cubit} />);
   cubit.close();
   return result?.error === false ? result.email : undefined;

@@ -1,5 +1,5 @@
 import { Cubit } from '../../lib/cubit';
-import type { AuthRepository } from '../authRepository';
+import { AuthRepository } from '../authRepository';
 import { toApiException } from '../../api/apiException';
 
 export abstract class ChangePasswordState {}
@@ -18,7 +18,7 @@ export class ChangePasswordFailure extends ChangePasswordState {
 
 /** One change of the signed-in user's password; the passwords pass through and are kept nowhere. */
 export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
-  constructor(private readonly authRepository: AuthRepository) {
+  constructor(private readonly authRepository = new AuthRepository()) {
     super(new ChangePasswordInitial());
   }
 

@@ -1,5 +1,5 @@
 import { Cubit } from '../../lib/cubit';
-import type { AuthRepository } from '../authRepository';
+import { AuthRepository } from '../authRepository';
 import { toApiException } from '../../api/apiException';
 
 export abstract class ForgotPasswordRequestState {}
@@ -18,7 +18,7 @@ export class ForgotPasswordRequestFailure extends ForgotPasswordRequestState {
 
 /** One request for a password-reset link to an e-mail address. */
 export class ForgotPasswordRequestCubit extends Cubit<ForgotPasswordRequestState> {
-  constructor(private readonly authRepository: AuthRepository) {
+  constructor(private readonly authRepository = new AuthRepository()) {
     super(new ForgotPasswordRequestInitial());
   }
 

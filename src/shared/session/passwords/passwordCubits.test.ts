@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { serveSampleBackend } from '../../../../sample-backend/node';
-import { SAMPLE_LOGINS } from '../../../../sample-backend/data';
+import { SAMPLE_LOGINS } from '../../../../sample-backend/accounts';
 import { AuthRepository } from '../authRepository';
 import { freshAuthStore } from '../../../testing/authStore';
 import { recordStates } from '../../../testing/recordStates';
@@ -17,7 +17,7 @@ const store = freshAuthStore();
 const { parent } = SAMPLE_LOGINS;
 
 async function signedInChange() {
-  await store.authBox.put('jwtToken', backend.state.tokenFor(parent.userName));
+  await store.signIn(backend.state.tokenFor(parent.userName));
   const cubit = new ChangePasswordCubit(new AuthRepository());
   return { cubit, states: recordStates(cubit) };
 }

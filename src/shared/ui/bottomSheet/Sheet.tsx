@@ -1,13 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import Drawer from '@mui/material/Drawer';
 import { rootNavigator } from '../../navigation/rootNavigator';
 import type { OpenSheet } from './bottomSheets';
 import { SheetContext, type SheetControls } from './sheetControls';
+import { OverlayTitleContext } from '../overlayTitle';
 
 /** One open bottom sheet: rounded top corners, no drag to close, closed by a tap outside or back. */
 export default function Sheet({ sheet }: { sheet: OpenSheet }) {
   const [dismissible, setDismissible] = useState(true);
   const [controls] = useState<SheetControls>(() => ({ close: sheet.close, setDismissible }));
+  const titleId = useId();
   const dismissibleNow = useRef(dismissible);
   useEffect(() => {
     dismissibleNow.current = dismissible;
@@ -28,9 +30,11 @@ export default function Sheet({ sheet }: { sheet: OpenSheet }) {
       onClose={() => {
         if (dismissible) sheet.close();
       }}
-      slotProps={{ paper: { sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '90vh' } } }}
+      slotProps={{ paper: { 'aria-labelledby': titleId, sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '90vh' } } }}
     >
-      <SheetContext.Provider value={controls}>{sheet.content}</SheetContext.Provider>
+      <SheetContext.Provider value={controls}>
+        <OverlayTitleContext.Provider value={titleId}>{sheet.content}</OverlayTitleContext.Provider>
+      </SheetContext.Provider>
     </Drawer>
   );
 }

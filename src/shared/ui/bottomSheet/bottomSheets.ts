@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { OverlayStore } from '../overlays/overlayStore';
 
 export interface OpenSheet {
   readonly id: number;
@@ -7,16 +8,7 @@ export interface OpenSheet {
   readonly close: (result?: unknown) => void;
 }
 
-type Listener = (sheets: readonly OpenSheet[]) => void;
-
-let nextId = 1;
-let sheets: readonly OpenSheet[] = [];
-const listeners = new Set<Listener>();
-
-function publish(next: readonly OpenSheet[]): void {
-  sheets = next;
-  for (const listener of listeners) listener(sheets);
-}
+export const sheetStore = new OverlayStore<OpenSheet>();
 
 /**
  * Opens a modal bottom sheet with the content and completes with what the content passes to
@@ -24,21 +16,17 @@ function publish(next: readonly OpenSheet[]): void {
  */
 export function showBottomSheet<T = undefined>(content: ReactNode): Promise<T | undefined> {
   return new Promise((resolve) => {
-    const id = nextId++;
-    const close = (result?: unknown) => {
-      if (!sheets.some((sheet) => sheet.id === id)) return;
-      publish(sheets.filter((sheet) => sheet.id !== id));
-      resolve(result as T | undefined);
-    };
-    publish([...sheets, { id, content, close }]);
+    sheetStore.open((id) => ({
+      id,
+      content,
+      close: (result?: unknown) => {
+        // The opener asked for a T, and the sheet's content closes with one (or nothing).
+        if (sheetStore.close(id)) resolve(result as T | undefined);
+      },
+    }));
   });
 }
 
 export function openSheets(): readonly OpenSheet[] {
-  return sheets;
-}
-
-export function subscribeToSheets(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  return sheetStore.entries();
 }

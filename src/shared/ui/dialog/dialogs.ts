@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { OverlayStore } from '../overlays/overlayStore';
 
 /** The handle of one opened dialog: it closes that dialog and no other. */
 export interface DialogHandle {
@@ -15,38 +16,19 @@ export interface OpenDialog {
   readonly close: () => void;
 }
 
-type Listener = () => void;
-
-let nextId = 1;
-let dialogs: readonly OpenDialog[] = [];
-const listeners = new Set<Listener>();
-
-function publish(next: readonly OpenDialog[]): void {
-  dialogs = next;
-  for (const listener of listeners) listener();
-}
+export const dialogStore = new OverlayStore<OpenDialog>();
 
 /** Opens a modal dialog above every page; each opening has its own handle. */
 export function openDialog(content: ReactNode, { dismissible }: { dismissible: boolean }): DialogHandle {
-  const id = nextId++;
-  const isOpen = () => dialogs.some((dialog) => dialog.id === id);
-  const close = () => {
-    if (isOpen()) publish(dialogs.filter((dialog) => dialog.id !== id));
-  };
-  publish([...dialogs, { id, content, dismissible, close }]);
+  const id = dialogStore.open((newId) => ({ id: newId, content, dismissible, close: () => dialogStore.close(newId) }));
   return {
-    close,
+    close: () => dialogStore.close(id),
     get isOpen() {
-      return isOpen();
+      return dialogStore.isOpen(id);
     },
   };
 }
 
 export function openDialogs(): readonly OpenDialog[] {
-  return dialogs;
-}
-
-export function subscribeToDialogs(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  return dialogStore.entries();
 }

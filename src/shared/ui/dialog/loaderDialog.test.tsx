@@ -56,6 +56,12 @@ describe('the loader dialog', () => {
     await waitFor(() => expect(loaders()).toHaveLength(0));
   });
 
+  it('is a dialog named by its text', async () => {
+    renderApp();
+    openLoader();
+    expect(await screen.findByRole('dialog', { name: 'Loading...' })).toBeVisible();
+  });
+
   it('stays open on a tap outside and on the back action, which leaves the page below alone', async () => {
     const backButton = renderApp();
     act(() => {

@@ -36,7 +36,7 @@ describe('sanitizeHtml', () => {
     ['<div style="position:fixed;inset:0" class="overlay" id="root">Hi</div>'],
     ['<a href="https://school.example" target="_blank" data-x="1" aria-hidden="true">Hi</a>'],
   ])('keeps no event handler, style, class, id, target or data attribute: %s', (html) => {
-    expect(attributeNames(parsed(html)).filter((name) => !['href', 'src'].includes(name))).toEqual([]);
+    expect(attributeNames(parsed(html)).filter((name) => !['href', 'src', 'alt'].includes(name))).toEqual([]);
   });
 
   it.each([
@@ -68,6 +68,14 @@ describe('sanitizeHtml', () => {
     expect(result.querySelector('li')?.textContent).toBe('one');
     expect(result.querySelector('td')?.getAttribute('colspan')).toBe('2');
     expect(result.querySelector('img')?.getAttribute('src')).toBe('https://school.example/p.png');
+  });
+
+  it.each([
+    ['keeps a picture\'s own alternative text', '<img src="https://school.example/p.png" alt="The new library" title="Library">', 'The new library'],
+    ['names a picture without one by its title', '<img src="https://school.example/p.png" title="Library">', 'Library'],
+    ['marks a picture with neither as decoration', '<img src="https://school.example/p.png">', ''],
+  ])('%s', (_case, html, alt) => {
+    expect(parsed(html).querySelector('img')?.getAttribute('alt')).toBe(alt);
   });
 
   it.each([

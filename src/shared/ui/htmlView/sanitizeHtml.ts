@@ -1,4 +1,4 @@
-import DOMPurify, { type UponSanitizeAttributeHook } from 'dompurify';
+import DOMPurify, { type NodeHook, type UponSanitizeAttributeHook } from 'dompurify';
 import { openableAddress } from '../../platform/urlOpener/openableAddress';
 
 /** Text structure, emphasis, lists, tables, links and pictures; nothing that runs, styles or submits. */
@@ -23,8 +23,19 @@ const keepSafeAddresses: UponSanitizeAttributeHook = (_node, data) => {
   if (data.attrName === 'src' && !isPictureAddress(data.attrValue)) data.keepAttr = false;
 };
 
+/**
+ * A picture the text gives no alternative text is named by its title, or else marked as decoration
+ * (an empty text), so a screen reader does not read its address aloud.
+ */
+const giveEveryPictureAnAlternative: NodeHook = (node) => {
+  if (node instanceof Element && node.tagName === 'IMG' && !node.hasAttribute('alt')) {
+    node.setAttribute('alt', node.getAttribute('title') ?? '');
+  }
+};
+
 const purifier = DOMPurify(window);
 purifier.addHook('uponSanitizeAttribute', keepSafeAddresses);
+purifier.addHook('afterSanitizeAttributes', giveEveryPictureAnAlternative);
 
 /**
  * HTML from the backends or from users, reduced to the allow-list above: scripts, styles, frames,

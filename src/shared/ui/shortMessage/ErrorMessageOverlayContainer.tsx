@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { prefersReducedMotion } from '../appearance/prefersReducedMotion';
+import { readableTextColor } from '../readableTextColor';
 
 const SLIDE_DURATION_MS = 500;
 /** Counted from the moment the message appears. */
@@ -59,6 +61,7 @@ function useSlideInAndOut(boxRef: RefObject<HTMLElement | null>): void {
 /** A short message: a rounded box sliding down from above the screen to a fifth of its height. */
 export default function ErrorMessageOverlayContainer({ errorMessage, backgroundColor }: { errorMessage: string; backgroundColor: string }) {
   const box = useRef<HTMLDivElement>(null);
+  const theme = useTheme();
   useSlideInAndOut(box);
   return (
     <Box
@@ -80,7 +83,7 @@ export default function ErrorMessageOverlayContainer({ errorMessage, backgroundC
         pointerEvents: 'none',
       }}
     >
-      <Typography sx={{ fontSize: 13.5, color: 'background.default', textAlign: 'center' }}>{errorMessage}</Typography>
+      <Typography sx={{ fontSize: 13.5, color: readableTextColor(theme, backgroundColor), textAlign: 'center' }}>{errorMessage}</Typography>
     </Box>
   );
 }

@@ -1,3 +1,5 @@
+import { OverlayStore } from '../overlays/overlayStore';
+
 /** A short message on screen: an overlay entry of its own, independent of the others (no queue). */
 export interface ShortMessage {
   readonly id: number;
@@ -7,34 +9,19 @@ export interface ShortMessage {
   readonly backgroundColor: string;
 }
 
-type Listener = () => void;
-
-let nextId = 1;
-let messages: readonly ShortMessage[] = [];
-const listeners = new Set<Listener>();
-
-function publish(next: readonly ShortMessage[]): void {
-  messages = next;
-  for (const listener of listeners) listener();
-}
+export const shortMessageStore = new OverlayStore<ShortMessage>();
 
 /** Inserts the message's entry and removes it after the display time; completes when it is removed. */
 export function insertShortMessage(message: string, backgroundColor: string, displayTimeMs: number): Promise<void> {
-  const id = nextId++;
-  publish([...messages, { id, message, backgroundColor }]);
+  const id = shortMessageStore.open((newId) => ({ id: newId, message, backgroundColor }));
   return new Promise((resolve) => {
     setTimeout(() => {
-      publish(messages.filter((shown) => shown.id !== id));
+      shortMessageStore.close(id);
       resolve();
     }, displayTimeMs);
   });
 }
 
 export function shownShortMessages(): readonly ShortMessage[] {
-  return messages;
-}
-
-export function subscribeToShortMessages(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  return shortMessageStore.entries();
 }

@@ -1,0 +1,30 @@
+import { type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
+import { argumentMap, integer, record, text } from '../../shared/navigation/routeArguments';
+import { RouteNames } from '../../shared/navigation/routeNames';
+import type { Feature } from '../../shared/registration/feature';
+import { placeholderMenuView, placeholderRoute } from '../../shared/ui/placeholder/placeholders';
+
+/** Records whose models are not written yet; each model replaces its line with its own check. */
+const records = {
+  subjectClassification: record('SubjectClassification'),
+  teacherClasses: record('TeacherClasses'),
+};
+
+const routes = [
+  placeholderRoute(RouteNames.resourcesTeacherDetails, 'ResourcesTeacherDetailsScreen', argumentMap({ class: records.teacherClasses, subject: records.subjectClassification })),
+  placeholderRoute(RouteNames.resourcesBySubject, 'ResourcesBySubjectStudentScreen', argumentMap({ subjectName: text, subjectId: integer, classId: integer, parentId: integer })),
+] as const;
+
+/** The school's document drive of folders, files and links per class and subject. */
+export const driveFeature: Feature = {
+  name: 'drive',
+  routes,
+  menuViews: [
+    placeholderMenuView('resources', ['student'], 'ResourcesSubjectStudentContainer'),
+    placeholderMenuView('resources', ['staff'], 'ResourcesTeacherContainer'),
+  ],
+};
+
+declare module '../../shared/navigation/routeArgumentTypes' {
+  interface RouteArgumentsByName extends RouteArgumentsOfList<typeof routes> {}
+}

@@ -1,0 +1,39 @@
+import { type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
+import { argumentMap, integer, listOf, orNone, record, text, withDefault } from '../../shared/navigation/routeArguments';
+import { RouteNames } from '../../shared/navigation/routeNames';
+import type { Feature } from '../../shared/registration/feature';
+import { EVERY_ROLE } from '../../shared/registration/homeViews';
+import { placeholderMenuView, placeholderRoute } from '../../shared/ui/placeholder/placeholders';
+
+/** Records whose models are not written yet; each model replaces its line with its own check. */
+const records = {
+  examsOnline: record('ExamsOnline'),
+  result: record('Result'),
+  subject: record('Subject'),
+};
+
+const routes = [
+  placeholderRoute(RouteNames.exam, 'ExamScreen', argumentMap({ childId: orNone(integer), subjects: orNone(listOf(records.subject)) })),
+  placeholderRoute(RouteNames.examTimeTable, 'ExamTimeTableScreen', argumentMap({ childID: orNone(integer), examID: integer, examName: text })),
+  placeholderRoute(RouteNames.result, 'ResultScreen', argumentMap({ result: records.result, childId: orNone(integer) })),
+  placeholderRoute(RouteNames.childResults, 'ChildResultsScreen', argumentMap({ childId: integer, subjects: orNone(listOf(records.subject)) })),
+  placeholderRoute(RouteNames.reportSubjectsContainer, 'ReportSubjectsContainer', argumentMap({ childId: orNone(integer), subjects: orNone(listOf(records.subject)) })),
+  placeholderRoute(RouteNames.subjectWiseDetailedReport, 'SubjectWiseDetailedReport', argumentMap({ subject: records.subject, childId: withDefault(integer, 0) })),
+  placeholderRoute(RouteNames.examOnline, 'ExamOnlineScreen', argumentMap({ exam: records.examsOnline })),
+  placeholderRoute(RouteNames.resultOnline, 'ResultOnlineScreen', argumentMap({ examId: integer, examName: text, subjectName: text, childId: withDefault(integer, 0) })),
+] as const;
+
+/** Exams and their timetables, online exams, results and the subject reports. */
+export const examsFeature: Feature = {
+  name: 'exams',
+  routes,
+  menuViews: [
+    placeholderMenuView('exams', EVERY_ROLE, 'ExamContainer'),
+    placeholderMenuView('result', EVERY_ROLE, 'ResultsContainer'),
+    placeholderMenuView('reports', ['parent', 'staff'], 'ReportSubjectsContainer'),
+  ],
+};
+
+declare module '../../shared/navigation/routeArgumentTypes' {
+  interface RouteArgumentsByName extends RouteArgumentsOfList<typeof routes> {}
+}

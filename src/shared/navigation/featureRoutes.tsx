@@ -1,0 +1,46 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import type { ArgumentSchema } from './routeArguments';
+import type { RouteName } from './routeNames';
+
+/** One route a feature adds: its name, what its page takes, and how the page is built from that. */
+export interface FeatureRoute<N extends RouteName = RouteName, A = unknown, In = unknown> {
+  readonly name: N;
+  readonly schema: ArgumentSchema<A, In>;
+  // A method, so a route of any argument type fits a list of routes.
+  build(routeArguments: A): ReactNode;
+}
+
+export function route<const N extends RouteName, A, In>(
+  name: N,
+  schema: ArgumentSchema<A, In>,
+  build: (routeArguments: A) => ReactNode,
+): FeatureRoute<N, A, In> {
+  return { name, schema, build };
+}
+
+/** What a push may pass to each route of a feature's list, by route name (for `RouteArgumentsByName`). */
+export type RouteArgumentsOfList<L extends readonly FeatureRoute[]> = {
+  [R in L[number] as R['name']]: R extends FeatureRoute<RouteName, unknown, infer In> ? In : never;
+};
+
+/** A screen (or a home's view) whose code loads the first time it is shown. */
+export function lazyScreen(load: () => Promise<{ default: ComponentType }>): () => ReactNode {
+  const Screen = lazy(load);
+  return () => (
+    <Suspense fallback={null}>
+      <Screen />
+    </Suspense>
+  );
+}
+
+/** A screen that takes the route's arguments, loading with its route like `lazyScreen`. */
+export function lazyScreenTaking<A>(
+  load: () => Promise<{ default: ComponentType<{ routeArguments: A }> }>,
+): (routeArguments: A) => ReactNode {
+  const Screen = lazy(load);
+  return (routeArguments) => (
+    <Suspense fallback={null}>
+      <Screen routeArguments={routeArguments} />
+    </Suspense>
+  );
+}

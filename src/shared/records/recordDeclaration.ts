@@ -1,0 +1,219 @@
+/**
+ * One declaration per record, from which its reader, its writer and its type all come.
+ *
+ * A record is declared as an object of fields, in the order the writer writes them:
+ *
+ *     const fields = {
+ *       id: field('ID', integer),
+ *       name: field('name', text, { default: '' }),
+ *       token: field('access_token', text, { hidden: true }),
+ *     };
+ *     export type Account = RecordOf<typeof fields>;
+ *     export const Account = defineRecord(fields);
+ *
+ * Reading never fails on a value of the wrong kind: a missing or null value, or one of another kind
+ * than declared, takes the field's default, and a field without a default is left absent. Any JSON
+ * number is accepted where an integer or a real is declared. Only a kind that says so (a date text
+ * that names no date, under `dateText({ unparsable: 'fail' })`) throws.
+ */
+import { parseDateTime } from './dateTimeText';
+import { isJsonList, isJsonObject, readBool, readFields, readNumber, readText, type JsonObject, type JsonValue } from './json';
+import { textFormOf } from './textForm';
+
+/** How one kind of value is read from JSON and written back. */
+export interface ValueKind<T> {
+  /** The value of a JSON value that is present (neither missing nor null); undefined when it is of another kind. */
+  read(json: unknown): T | undefined;
+  // A method, not a function property, so that a field of any value type fits where `Fields` is
+  // expected; the writer only ever hands it the value its own field read (see `defineRecord`).
+  write(value: T): JsonValue;
+}
+
+/** A record's reader and writer, as every record exports them. */
+export interface RecordCodec<R> {
+  readonly fromJson: (json: unknown) => R;
+  readonly toJson: (record: R) => JsonObject;
+}
+
+/** One field of a declaration; `Optional` is true when the field has no default and may be absent. */
+export interface Field<T, Optional extends boolean> {
+  readonly key: string;
+  readonly kind: ValueKind<T>;
+  readonly optional: Optional;
+  /** The value of a missing, null or wrong-kind value; undefined leaves the field absent. */
+  readonly fallback: (() => T) | undefined;
+  readonly hidden: boolean;
+  readonly written: boolean;
+  readonly whenAbsent: 'writeNull' | 'leaveOut';
+}
+
+export interface FieldOptions {
+  /**
+   * Kept out of JSON text, spreading, printing and equality by properties, but readable and
+   * written: credentials a record has to carry (a bearer token, card-processor keys).
+   */
+  readonly hidden?: boolean;
+  /** False for a field that is read but left out of what the writer writes. */
+  readonly written?: boolean;
+  /** What the writer does with an absent value: writes null (the default) or leaves the key out. */
+  readonly whenAbsent?: 'writeNull' | 'leaveOut';
+}
+
+type WithDefault<T> = { readonly default: T } | { readonly defaultFrom: () => T };
+
+/** A field that always has a value: `default` (shared, so frozen when it is an object) or `defaultFrom()` each time. */
+export function field<T>(key: string, kind: ValueKind<T>, options: FieldOptions & WithDefault<T>): Field<T, false>;
+/** A field that is absent when the JSON has no value of its kind. */
+export function field<T>(key: string, kind: ValueKind<T>, options?: FieldOptions): Field<T, true>;
+export function field<T>(key: string, kind: ValueKind<T>, options: FieldOptions & Partial<WithDefault<T>> = {}): Field<T, boolean> {
+  const fallback = fallbackOf(options);
+  return {
+    key,
+    kind,
+    optional: fallback === undefined,
+    fallback,
+    hidden: options.hidden ?? false,
+    written: options.written ?? true,
+    whenAbsent: options.whenAbsent ?? 'writeNull',
+  };
+}
+
+function fallbackOf<T>(options: Partial<WithDefault<T>>): (() => T) | undefined {
+  if ('defaultFrom' in options) return options.defaultFrom;
+  if (!('default' in options) || options.default === undefined) return undefined;
+  const value = options.default;
+  if (typeof value === 'object' && value !== null) Object.freeze(value);
+  return () => value;
+}
+
+/** Any field, whatever its value type (the shape a declaration is checked against). */
+export type AnyField = Field<unknown, boolean>;
+
+export type Fields = Readonly<Record<string, AnyField>>;
+
+type ValueOf<F> = F extends Field<infer T, boolean> ? T : never;
+
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+
+/** The record a declaration describes: readonly fields, optional where the field has no default. */
+export type RecordOf<D extends Fields> = Simplify<
+  { readonly [K in keyof D as D[K]['optional'] extends true ? never : K]: ValueOf<D[K]> } & {
+    readonly [K in keyof D as D[K]['optional'] extends true ? K : never]?: ValueOf<D[K]>;
+  }
+>;
+
+/**
+ * The reader and writer of a declaration. The reader sets every declared field (absent ones to
+ * undefined), in declaration order, hidden ones as non-enumerable properties. The writer writes the
+ * backend keys in declaration order, skipping fields declared `written: false`.
+ */
+export function defineRecord<D extends Fields>(fields: D): RecordCodec<RecordOf<D>> {
+  const declared = Object.entries(fields);
+  return {
+    fromJson: (json) => {
+      const fieldsOfJson = readFields(json);
+      const record: Record<string, unknown> = {};
+      for (const [name, { key, kind, fallback, hidden }] of declared) {
+        const raw = fieldsOfJson.value(key);
+        const read = (raw === undefined ? undefined : kind.read(raw)) ?? fallback?.();
+        if (hidden) Object.defineProperty(record, name, { value: read, enumerable: false });
+        else record[name] = read;
+      }
+      // The loop has set each name of the declaration to what its field's kind reads (or its
+      // default, or undefined for a field without one), which is the value type RecordOf gives it.
+      return record as RecordOf<D>;
+    },
+    toJson: (record) => {
+      const values: Readonly<Record<string, unknown>> = record;
+      const json: JsonObject = {};
+      for (const [name, { key, kind, written, whenAbsent }] of declared) {
+        if (!written) continue;
+        const value = values[name];
+        // `value` is the record's field `name`, whose type RecordOf takes from this field's kind.
+        if (value !== undefined) json[key] = kind.write(value);
+        else if (whenAbsent === 'writeNull') json[key] = null;
+      }
+      return json;
+    },
+  };
+}
+
+const asIs = (value: JsonValue): JsonValue => value;
+
+/** Any JSON number (a whole number and a fraction alike), written as it is. */
+export const integer: ValueKind<number> = { read: readNumber, write: asIs };
+
+/** Any JSON number (a whole number in a real field is no failure), written as it is. */
+export const real: ValueKind<number> = { read: readNumber, write: asIs };
+
+export const text: ValueKind<string> = { read: readText, write: asIs };
+
+export const bool: ValueKind<boolean> = { read: readBool, write: asIs };
+
+/**
+ * Any value read as text, the way the backends' own clients print one: a number or truth value
+ * written out, and "null" for a value of another kind (declare the same default for a missing one).
+ */
+export const textForm: ValueKind<string> = { read: textFormOf, write: asIs };
+
+/**
+ * A date in the standard date-and-time text form, written back as an ISO text. A text that names no
+ * date is taken as a value of another kind, or, with `unparsable: 'fail'`, fails the record (a
+ * failure meant to be seen).
+ */
+export function dateText(options: { readonly unparsable: 'absent' | 'fail' } = { unparsable: 'absent' }): ValueKind<Date> {
+  return {
+    read(json) {
+      if (typeof json !== 'string') return undefined;
+      const date = parseDateTime(json);
+      if (!date && options.unparsable === 'fail') throw new Error(`Invalid date format: ${json}`);
+      return date;
+    },
+    write: (date) => date.toISOString(),
+  };
+}
+
+/** A record nested under a key: read only from an object (with `emptyIsAbsent`, a non-empty one). */
+export function nestedRecord<R>(codec: RecordCodec<R>, options: { readonly emptyIsAbsent?: boolean } = {}): ValueKind<R> {
+  return {
+    read(json) {
+      if (!isJsonObject(json) || (options.emptyIsAbsent && Object.keys(json).length === 0)) return undefined;
+      return codec.fromJson(json);
+    },
+    write: (record) => codec.toJson(record),
+  };
+}
+
+/** A list, in order, of the items that `item` reads; items of another kind (or null) are skipped. */
+export function listOf<T>(item: ValueKind<T>): ValueKind<readonly T[]> {
+  return {
+    read(json) {
+      if (!isJsonList(json)) return undefined;
+      return json.flatMap((value) => {
+        const read = value === null ? undefined : item.read(value);
+        return read === undefined ? [] : [read];
+      });
+    },
+    write: (values) => values.map((value) => item.write(value)),
+  };
+}
+
+/** A value that a backend may also send as JSON text of it; text that is not JSON is of another kind. */
+export function orJsonText<T>(kind: ValueKind<T>): ValueKind<T> {
+  return {
+    read(json) {
+      const value = typeof json === 'string' ? parseOrUndefined(json) : json;
+      return value === undefined || value === null ? undefined : kind.read(value);
+    },
+    write: (value) => kind.write(value),
+  };
+}
+
+function parseOrUndefined(text: string): unknown {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed;
+  } catch {
+    return undefined;
+  }
+}
