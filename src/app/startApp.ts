@@ -5,7 +5,7 @@ import { orientation } from '../shared/platform/orientation/orientation';
 import { pushMessaging } from '../shared/platform/push/push';
 import { statusBar } from '../shared/platform/statusBar/statusBar';
 import { BOX_NAMES } from '../shared/lib/boxNames';
-import { loadSessionToken } from '../shared/session/sessionToken';
+import { loadSessionToken, readSessionTokenAhead } from '../shared/session/sessionToken';
 import { registerFontLicense } from './licenses';
 
 export interface StartDependencies {
@@ -24,6 +24,7 @@ export async function initializeApp(dependencies: StartDependencies = defaultDep
   await orientation.allowOnly('portrait');
   await pushMessaging.initialize();
   const storage = dependencies.createStorage();
+  readSessionTokenAhead();
   for (const name of BOX_NAMES) await openBox(name, storage);
   await loadSessionToken();
 }

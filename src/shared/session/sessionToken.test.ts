@@ -5,7 +5,7 @@ import { MemoryKeyValue } from '../platform/keyValue/memoryKeyValue';
 import { MemorySecureStorage } from '../platform/secureStorage/memorySecureStorage';
 import { setSecureStorage } from '../platform/secureStorage/secureStorage';
 import { MyUser } from './records/myUser';
-import { loadSessionToken, sessionToken, setSessionToken } from './sessionToken';
+import { loadSessionToken, readSessionTokenAhead, sessionToken, setSessionToken } from './sessionToken';
 
 /** The user record as an earlier version of the app stored it: with the token as its first field. */
 function olderUserDetails(token: string | null) {
@@ -107,6 +107,20 @@ describe('loading the session token at start-up', () => {
 
     expect(sessionToken()).toBe('plain-token');
     expect((await onDevice()).get('jwtToken')).toBe('plain-token');
+  });
+
+  it('takes the answer it asked for ahead, once, unless a token was set meanwhile', async () => {
+    const reads = vi.spyOn(credentials, 'read');
+    credentials.values.set('jwtToken', 'sealed-token');
+    readSessionTokenAhead();
+    await loadSessionToken();
+    expect(sessionToken()).toBe('sealed-token');
+    expect(reads).toHaveBeenCalledTimes(1);
+
+    readSessionTokenAhead();
+    await setSessionToken('newer');
+    await loadSessionToken();
+    expect(sessionToken()).toBe('newer');
   });
 
   it('starts without a token when the credential storage cannot be read', async () => {

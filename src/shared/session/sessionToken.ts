@@ -17,6 +17,23 @@ let current = Secret.of('');
 /** The latest write still on its way to the credential storage; writes reach it in order. */
 let tokenWrite: Promise<void> = Promise.resolve();
 
+/** The credential storage's answer for the token, asked for ahead of `loadSessionToken`. */
+let readAhead: Promise<string | null> | undefined;
+
+/**
+ * Asks the credential storage (a database of its own) for the kept token now, so that start-up
+ * has the answer once the boxes are open; `loadSessionToken` takes it, or asks again itself.
+ */
+export function readSessionTokenAhead(): void {
+  try {
+    readAhead ??= secureStorage().read(JWT_TOKEN);
+  } catch {
+    // loadSessionToken asks again, and reports what fails.
+    return;
+  }
+  readAhead.catch(() => undefined);
+}
+
 /** The bearer token requests send now; "" when nobody is signed in. */
 export function sessionToken(): string {
   return current.reveal();
@@ -29,6 +46,7 @@ export function sessionToken(): string {
  */
 export function setSessionToken(token: string): Promise<void> {
   current = Secret.of(token);
+  readAhead = undefined;
   const write = tokenWrite.then(() => (token === '' ? secureStorage().remove(JWT_TOKEN) : secureStorage().write(JWT_TOKEN, token)));
   tokenWrite = write
     .then(dropPlainCopies)
@@ -46,9 +64,11 @@ export function setSessionToken(token: string): Promise<void> {
  */
 export async function loadSessionToken(): Promise<void> {
   await tokenWrite;
+  const ahead = readAhead;
+  readAhead = undefined;
   let kept: string | null = null;
   try {
-    kept = await secureStorage().read(JWT_TOKEN);
+    kept = await (ahead ?? secureStorage().read(JWT_TOKEN));
   } catch (error) {
     logDebug('the session token could not be read', error);
   }
