@@ -114,20 +114,31 @@ async function measure(browser, url, { waitForMark, markTimeout }) {
     hasTouch: true,
   });
   try {
+    // The page reports its own first draw through an observer installed before any of its scripts, so the
+    // measurement adds no work while it starts (polling from outside runs a check on every frame).
+    await context.addInitScript(
+      ({ waitForMark, markTimeout }) => {
+        window.__firstDraw = new Promise((resolve) => {
+          let fcp;
+          const settle = (marked) => resolve(marked);
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) {
+              if (entry.name === 'first-contentful-paint') fcp = entry;
+              if (entry.name === 'first-screen' && entry.entryType === 'mark') settle(true);
+            }
+            if (fcp && !waitForMark) settle(false);
+          }).observe({ entryTypes: ['paint', 'mark'] });
+          if (waitForMark) setTimeout(() => settle(false), markTimeout);
+        });
+      },
+      { waitForMark, markTimeout },
+    );
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'load' });
+    const marked = await page.evaluate(() => window.__firstDraw);
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, {
       timeout: 20_000,
     });
-    let marked = false;
-    if (waitForMark) {
-      marked = await page
-        .waitForFunction(() => performance.getEntriesByName('first-screen', 'mark').length > 0, undefined, {
-          timeout: markTimeout,
-        })
-        .then(() => true)
-        .catch(() => false);
-    }
     return await page.evaluate((useMark) => {
       const mark = useMark ? performance.getEntriesByName('first-screen', 'mark')[0] : undefined;
       const fcp = performance.getEntriesByName('first-contentful-paint')[0];
