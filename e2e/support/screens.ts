@@ -66,6 +66,16 @@ async function switchLanguage(page: Page, languageCode: string): Promise<void> {
 }
 
 async function scan(page: Page, name: string, language: DocumentLanguage): Promise<void> {
+  // A short message sliding in or out is drawn half transparent for a moment; its colours are judged
+  // once every message stands in place or has gone.
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll<HTMLElement>('[role="status"], [role="status"] *')].every((element) =>
+        ['', '0', '1'].includes(element.style.opacity),
+      ),
+    undefined,
+    { timeout: 5_000 },
+  );
   // Legacy mode runs axe in the page itself; the app has no frames, so the blank page that the
   // default mode opens to gather frames' results would only cost time. Only violations are wanted.
   const results = await new AxeBuilder({ page, axeSource: await axeSourceFor(page) })
