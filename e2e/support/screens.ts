@@ -65,9 +65,11 @@ async function switchLanguage(page: Page, languageCode: string): Promise<void> {
   );
 }
 
-async function scan(page: Page, name: string, language: DocumentLanguage): Promise<void> {
-  // A short message sliding in or out is drawn half transparent for a moment; its colours are judged
-  // once every message stands in place or has gone.
+/**
+ * The short messages standing in place, by text, once none is sliding: a message sliding in or out is
+ * drawn half transparent for a moment, and its colours are judged only while it stands.
+ */
+async function steadyMessages(page: Page): Promise<string[]> {
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll<HTMLElement>('[role="status"], [role="status"] *')].every((element) =>
@@ -76,12 +78,26 @@ async function scan(page: Page, name: string, language: DocumentLanguage): Promi
     undefined,
     { timeout: 5_000 },
   );
+  return page.locator('[role="status"]').allTextContents();
+}
+
+async function scan(page: Page, name: string, language: DocumentLanguage): Promise<void> {
   // Legacy mode runs axe in the page itself; the app has no frames, so the blank page that the
   // default mode opens to gather frames' results would only cost time. Only violations are wanted.
-  const results = await new AxeBuilder({ page, axeSource: await axeSourceFor(page) })
-    .setLegacyMode()
-    .options({ resultTypes: ['violations'] })
-    .analyze();
+  const analyze = async () =>
+    new AxeBuilder({ page, axeSource: await axeSourceFor(page) })
+      .setLegacyMode()
+      .options({ resultTypes: ['violations'] })
+      .analyze();
+  // A message that began to slide out while axe ran was judged mid-slide: scan again once it is gone.
+  let shownBefore = await steadyMessages(page);
+  let results = await analyze();
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    const shownAfter = await steadyMessages(page);
+    if (shownAfter.join('\n') === shownBefore.join('\n')) break;
+    shownBefore = shownAfter;
+    results = await analyze();
+  }
   if (results.violations.length > 0) {
     await test.info().attach(`${name}-${language.lang}-accessibility.json`, {
       body: JSON.stringify(results.violations, null, 2),
