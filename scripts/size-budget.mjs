@@ -15,20 +15,12 @@ import { tmpdir } from 'node:os';
 import { join, posix, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { readEnvFile } from './envFile.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const BUDGET_KB = 170;
 const KB = 1024;
 
-/** KEY=value lines of a dotenv file (comments and blank lines skipped). */
-function readEnvFile(path) {
-  const values = {};
-  for (const line of readFileSync(path, 'utf8').split('\n')) {
-    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
-    if (match) values[match[1]] = match[2];
-  }
-  return values;
-}
 
 /** A production build with the sample settings (so that it is complete), as the benchmark builds it. */
 function buildInto(outDir) {

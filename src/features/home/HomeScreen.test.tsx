@@ -83,7 +83,7 @@ describe('the student home', () => {
     await screen.findByText('a page above the home');
 
     // A tapped push message of type "assignment": back to the home, on its second tab.
-    act(() => homeScreenKey.currentState?.navigateToAssignmentContainer());
+    act(() => homeScreenKey.current?.navigateToAssignmentContainer());
     expect(stack.entries).toHaveLength(1);
     await waitFor(() => {
       expect(selectedTab()).toHaveAccessibleName('Calendar');
@@ -91,7 +91,7 @@ describe('the student home', () => {
 
     act(() => void stack.pushNamedAndRemoveAll('parent/'));
     await waitFor(() => {
-      expect(homeScreenKey.currentState).toBeUndefined();
+      expect(homeScreenKey.current).toBeUndefined();
     });
     expect(await screen.findAllByRole('tab')).toHaveLength(3);
   });
