@@ -80,10 +80,11 @@ describe('PageStackNavigator', () => {
       stack.pop();
       stack.pop();
     });
+    // Each leaving page goes once its own exit ends.
     await waitFor(() => {
       expect(screen.queryByText('second: 1')).not.toBeInTheDocument();
+      expect(screen.queryByText('third: 0')).not.toBeInTheDocument();
     });
-    expect(screen.queryByText('third: 0')).not.toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'count first' }));
     expect(screen.getByText('first: 3')).toBeVisible();
   });
