@@ -33,13 +33,15 @@ function firstFrame(): Plugin {
   };
 }
 
-/** The root view's chunk (React, the theme, the splash) and every chunk it imports statically. */
-function rootViewChunks(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
+// The modules that show the first page: the root view (React, the splash's first frames) and the app's
+// shell (the UI kit, the theme, the page stack) that it loads at once.
+const FIRST_PAGE_MODULES = ['src/app/rootView.tsx', 'src/app/MyApp.tsx'];
+
+/** The first page's chunks and every chunk they import statically. */
+function firstPageChunks(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
   const chunks = new Map(
     Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [[output.fileName, output] as const] : [])),
   );
-  const rootView = [...chunks.values()].find((chunk) => chunk.facadeModuleId?.endsWith('/src/app/rootView.tsx'));
-  if (!rootView) throw new Error('the build has no chunk for src/app/rootView.tsx');
   const found = new Map<string, Rollup.OutputChunk>();
   const visit = (chunk: Rollup.OutputChunk) => {
     if (found.has(chunk.fileName)) return;
@@ -49,16 +51,20 @@ function rootViewChunks(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
       if (imported) visit(imported);
     }
   };
-  visit(rootView);
+  for (const module of FIRST_PAGE_MODULES) {
+    const chunk = [...chunks.values()].find((candidate) => candidate.facadeModuleId?.endsWith(`/${module}`));
+    if (!chunk) throw new Error(`the build has no chunk for ${module}`);
+    visit(chunk);
+  }
   return [...found.values()].filter((chunk) => !chunk.isEntry);
 }
 
-// The entry starts the platform steps and opens the boxes while the root view's chunk downloads:
-// index.html asks for that chunk at once instead of after the entry has run.
-function preloadRootView(): Plugin {
+// The entry starts the platform steps and opens the boxes while the first page's chunks download:
+// index.html asks for them at once instead of after the entry has run.
+function preloadFirstPage(): Plugin {
   let base = '/';
   return {
-    name: 'preload-root-view',
+    name: 'preload-first-page',
     apply: 'build',
     configResolved(config) {
       base = config.base;
@@ -67,7 +73,7 @@ function preloadRootView(): Plugin {
       order: 'post',
       handler(html, { bundle }) {
         if (!bundle) return html;
-        return rootViewChunks(bundle)
+        return firstPageChunks(bundle)
           .map((chunk) => `${base}${chunk.fileName}`)
           .filter((href) => !html.includes(`"${href}"`))
           .map((href): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href }, injectTo: 'head' }));
@@ -132,7 +138,7 @@ const packageVersion = (JSON.parse(readFileSync(resolve(import.meta.dirname, 'pa
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, import.meta.dirname, 'VITE_');
   return {
-    plugins: [react(), dropSampleWorker(mode), firstFrame(), preloadRootView(), contentSecurityPolicy(env)],
+    plugins: [react(), dropSampleWorker(mode), firstFrame(), preloadFirstPage(), contentSecurityPolicy(env)],
     define: { __APP_VERSION__: JSON.stringify(packageVersion) },
     build: { target: 'es2022', sourcemap: false },
     server: { host: '127.0.0.1', port: 5173 },

@@ -48,6 +48,47 @@ test('no connection at start shows the no-internet view, and a retry recovers', 
   await expectHome(page, 'HomeParentScreen');
 });
 
+test('the splash logo zooms in once, without a jump, as the app takes over from the first frame', async ({ page }) => {
+  await sampleBackend(page).fail('/token', { kind: 'slow', delayMs: 1500 });
+  // The app's shell arrives while the logo is half way in.
+  await page.route(/\/assets\/MyApp-[^/]*\.js$/, async (route) => {
+    await new Promise((resume) => setTimeout(resume, 500));
+    await route.continue();
+  });
+  // Runs before the page's own scripts: notes the splash logo's box in every frame of the first 1.2 s.
+  await page.addInitScript(() => {
+    const frames: { logo: number; width: number; x: number; y: number }[] = [];
+    const logos: Element[] = [];
+    Object.assign(window, { splashLogoFrames: frames });
+    const note = (time: number) => {
+      const logo = document.querySelector('img[src$="appLogo.svg"]');
+      if (logo) {
+        if (!logos.includes(logo)) logos.push(logo);
+        const box = logo.getBoundingClientRect();
+        frames.push({ logo: logos.indexOf(logo), width: box.width, x: box.x + box.width / 2, y: box.y + box.height / 2 });
+      }
+      if (time < 1200) requestAnimationFrame(note);
+    };
+    requestAnimationFrame(note);
+  });
+  await page.reload();
+  await page.waitForFunction(() => performance.now() > 1300);
+  const frames = await page.evaluate(() => (window as Window & { splashLogoFrames?: { logo: number; width: number; x: number; y: number }[] }).splashLogoFrames ?? []);
+
+  // The first frame's logo and the splash page's, one after the other.
+  expect(new Set(frames.map((frame) => frame.logo))).toEqual(new Set([0, 1]));
+  const [first] = frames;
+  for (const [index, frame] of frames.entries()) {
+    const before = frames[index - 1];
+    if (before) expect(frame.width, `frame ${index}`).toBeGreaterThanOrEqual(before.width - 0.5);
+    if (first && frame.width > 0) {
+      expect(Math.abs(frame.x - first.x), `frame ${index}`).toBeLessThanOrEqual(1);
+      expect(Math.abs(frame.y - first.y), `frame ${index}`).toBeLessThanOrEqual(1);
+    }
+  }
+  expect(frames.at(-1)?.width).toBeGreaterThan(100);
+});
+
 test('after choosing Arabic, the next start is right to left from its very first frame', async ({ page }) => {
   await openSettingsPage(page);
   await page.getByRole('button', { name: 'English', exact: true }).click();

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
@@ -60,21 +60,8 @@ function AppShell({ initialLocalization }: { initialLocalization: AppLocalizatio
   );
 }
 
-/**
- * Marks the frame that first shows a page, for the start-up benchmark (`npm run bench`). The frame is
- * asked for while the first page is committed: passive effects of the first render run only after
- * that frame, so a frame asked for from one would mark the frame after it.
- */
-function useFirstScreenMark(): void {
-  useLayoutEffect(() => {
-    const frame = requestAnimationFrame(() => performance.mark('first-screen'));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-}
-
-/** The root view: the app-wide state holders above the shell that reads them. */
+/** The app: the app-wide state holders above the shell that reads them. */
 export function MyApp({ initialLocalization }: { initialLocalization: AppLocalization }) {
-  useFirstScreenMark();
   return (
     <AppHoldersProvider>
       <AppShell initialLocalization={initialLocalization} />

@@ -120,9 +120,16 @@ describe('start-up', () => {
     expect(await page.findByText('fr ltr: Retry')).toBeInTheDocument();
   });
 
-  it('shows a plain page whose button loads the app again when the root view itself cannot be loaded', async () => {
+  const notFetched = () => new TypeError('Failed to fetch dynamically imported module');
+  it.each([
+    ['the root view', () => Promise.reject(notFetched())],
+    [
+      "the app's shell behind the first frame",
+      () => Promise.resolve({ createRootView: () => ({ showApp: () => Promise.reject(notFetched()), showStartupError: () => undefined }) }),
+    ],
+  ])('shows a plain page whose button loads the app again when %s cannot be loaded', async (_, loadRootView) => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const page = await start(new RecordingStorage(), () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
+    const page = await start(new RecordingStorage(), loadRootView);
     expect(page.getByRole('alert')).toHaveTextContent('The app could not start.');
     expect(page.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
   });

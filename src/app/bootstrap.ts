@@ -14,9 +14,9 @@ type LoadRootView = () => Promise<typeof import('./rootView')>;
  * Starts the app in the container: platform and store first, then the root view, and only
  * then the background service. A failed step shows a plain error screen whose retry starts over.
  *
- * The root view's code (React, the theme, the splash screen) is a chunk of its own that index.html
- * preloads: it downloads and runs while the store opens, and so do the translations of the language
- * the last start showed.
+ * The root view's code (React and the splash's first frames) and the app's shell are chunks of their
+ * own that index.html preloads: they download while the store opens, and so do the translations of
+ * the language the last start showed.
  */
 export async function startApplication(
   container: HTMLElement,
@@ -31,7 +31,7 @@ export async function startApplication(
   await backgroundService.configure();
 }
 
-/** Shows the app or the start-up error screen; false when the root view itself could not be loaded. */
+/** Shows the app or the start-up error screen; false when the app's code could not be loaded. */
 async function showApp(container: HTMLElement, rootView: Promise<RootView>, dependencies?: StartDependencies): Promise<boolean> {
   let shown: { localization: AppLocalization; direction: 'ltr' | 'rtl' } | undefined;
   try {
@@ -44,16 +44,15 @@ async function showApp(container: HTMLElement, rootView: Promise<RootView>, depe
   } catch (error) {
     logDebug('start-up failed', error);
   }
-  let view: RootView;
   try {
-    view = await rootView;
+    const view = await rootView;
+    if (shown) await view.showApp(shown.localization, shown.direction);
+    else view.showStartupError(() => void showApp(container, rootView, dependencies));
   } catch (error) {
     logDebug('the app could not be loaded', error);
     showReloadPage(container);
     return false;
   }
-  if (shown) await view.showApp(shown.localization, shown.direction);
-  else view.showStartupError(() => void showApp(container, rootView, dependencies));
   return true;
 }
 

@@ -19,9 +19,7 @@ import {
 } from './userProfileCubit';
 import { SplashUserProfile } from './splashHolders';
 import { useCubitListener, useCubitState } from '../../shared/lib/cubitReact';
-import { customItemZoomAppearanceEffects } from '../../shared/ui/animationConfiguration';
-import { AppearanceEffects } from '../../shared/ui/appearance/AppearanceEffects';
-import { AppLogo } from '../../shared/ui/AppLogo';
+import { SplashLogo } from '../../shared/ui/SplashLogo';
 
 // Shown only when start-up fails; its code (buttons, pictures) loads then, keeping the first screen light.
 const ErrorContainer = lazy(() => import('../../shared/ui/ErrorContainer').then((module) => ({ default: module.ErrorContainer })));
@@ -105,8 +103,6 @@ function splashContent(configuration: AppConfigurationState, profile: UserProfil
     );
   }
   return (
-    <AppearanceEffects effects={customItemZoomAppearanceEffects()}>
-      <AppLogo width="min(45vw, 220px)" />
-    </AppearanceEffects>
+<SplashLogo />
   );
 }

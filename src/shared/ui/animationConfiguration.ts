@@ -15,6 +15,8 @@ export type AppearanceEffect =
   /** Moves from `fromShare` of the element's own width towards the start side into its place. */
   | (EffectTiming & { readonly kind: 'slideFromStart'; readonly fromShare: number });
 
+export type ScaleEffect = Extract<AppearanceEffect, { readonly kind: 'scale' }>;
+
 /** The duration of an effect that names none. */
 const DEFAULT_EFFECT_DURATION_MS = 300;
 
@@ -39,7 +41,7 @@ export function customItemFadeAppearanceEffects(): readonly AppearanceEffect[] {
 }
 
 /** The splash logo's slow zoom. */
-export function customItemZoomAppearanceEffects(): readonly AppearanceEffect[] {
+export function customItemZoomAppearanceEffects(): readonly [ScaleEffect] {
   return [{ kind: 'scale', from: 0, to: 1, delayMs: 10, durationMs: 1000, curve: 'linear' }];
 }
 

@@ -14,6 +14,7 @@ import {
 } from './dateTimeFormat';
 import { ErrorMessageKeysAndCode } from '../api/errorCodes';
 import { getColorFromHexValue } from './hexColor';
+import { imagePath } from './imagePath';
 import { ofScreenHeight } from './screenLengths';
 import { forceUpdate } from '../config/versionCheck';
 
@@ -79,10 +80,7 @@ export const UiUtils = {
     return UiUtils.getImagePath(direction === 'rtl' ? 'rtl_back_icon.svg' : 'back_icon.svg');
   },
 
-  /** The address of a picture of "assets/images/", served beside the app. */
-  getImagePath(imageName: string): string {
-    return `${import.meta.env.BASE_URL}assets/images/${imageName}`;
-  },
+  getImagePath: imagePath,
 
   getColorFromHexValue,
   formatDate,

@@ -1,0 +1,29 @@
+import { useLayoutEffect } from 'react';
+import { appColors } from '../shared/ui/colors';
+import { SplashLogo } from '../shared/ui/SplashLogo';
+
+/**
+ * The splash screen's first frames, drawn while the app's shell (the UI kit, the theme, the page stack)
+ * loads: the same white page and zooming logo, without the style engine, so the first page shows as
+ * soon as the store is open. The shell then replaces it with the splash page, whose logo zooms on.
+ */
+export function StartupSplash() {
+  useFirstScreenMark();
+  return (
+    <div style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: appColors.scaffoldBackground }}>
+      <SplashLogo />
+    </div>
+  );
+}
+
+/**
+ * Marks the frame that first shows a page, for the start-up benchmark (`npm run bench`). The frame is
+ * asked for while the first page is committed: passive effects of the first render run only after
+ * that frame, so a frame asked for from one would mark the frame after it.
+ */
+function useFirstScreenMark(): void {
+  useLayoutEffect(() => {
+    const frame = requestAnimationFrame(() => performance.mark('first-screen'));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+}
