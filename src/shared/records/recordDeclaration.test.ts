@@ -10,6 +10,7 @@ import {
   nestedRecord,
   orJsonText,
   real,
+  strict,
   text,
   textForm,
   type RecordOf,
@@ -65,6 +66,15 @@ describe('kinds of value', () => {
   ])('leaves a missing or null %s absent', (_case, kind) => {
     const { fromJson } = defineRecord({ value: field('key', kind) });
     expect([fromJson({}).value, fromJson({ key: null }).value]).toEqual([undefined, undefined]);
+  });
+
+  it('fails the record on a present value of another kind when the kind is strict, and only then', () => {
+    const { fromJson } = defineRecord({ id: field('id', strict(integer), { default: 0 }), files: field('file', strict(listOf(strict(nestedRecord(Point)))), { default: [] }) });
+    expect(fromJson({ id: 4, file: [{ X: 1 }, null] })).toEqual({ id: 4, files: [{ x: 1, y: undefined }] });
+    expect(fromJson({ id: null })).toEqual({ id: 0, files: [] });
+    expect(() => fromJson({ id: '4' })).toThrow('"4"');
+    expect(() => fromJson({ file: {} })).toThrow(TypeError);
+    expect(() => fromJson({ file: ['x'] })).toThrow('"x"');
   });
 
   it('fails the record on a date text that names no date when the kind says so, naming the text', () => {

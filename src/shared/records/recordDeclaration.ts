@@ -198,6 +198,22 @@ export function listOf<T>(item: ValueKind<T>): ValueKind<readonly T[]> {
   };
 }
 
+/**
+ * A value whose kind is checked: a present value (neither missing nor null) that `kind` cannot read
+ * fails the whole record, and with it the answer that holds it. For the answers whose readers are
+ * strict by contract; their failure is meant to be seen (an error view with its retry).
+ */
+export function strict<T>(kind: ValueKind<T>): ValueKind<T> {
+  return {
+    read(json) {
+      const value = kind.read(json);
+      if (value === undefined) throw new TypeError(`a value of an unexpected kind: ${JSON.stringify(json) ?? typeof json}`);
+      return value;
+    },
+    write: (value) => kind.write(value),
+  };
+}
+
 /** A value that a backend may also send as JSON text of it; text that is not JSON is of another kind. */
 export function orJsonText<T>(kind: ValueKind<T>): ValueKind<T> {
   return {
