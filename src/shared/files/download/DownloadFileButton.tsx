@@ -1,6 +1,6 @@
 import type { StudyMaterial } from '../../studyMaterial/records/studyMaterial';
 
 // TEMPORARY: replaced by the download work before it lands.
-export function DownloadFileButton(_props: { studyMaterial: StudyMaterial }) {
-  return null;
+export function DownloadFileButton({ studyMaterial }: { studyMaterial: StudyMaterial }) {
+  return <span data-material={studyMaterial.id} />;
 }
