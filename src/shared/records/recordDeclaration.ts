@@ -207,7 +207,7 @@ export function strict<T>(kind: ValueKind<T>): ValueKind<T> {
   return {
     read(json) {
       const value = kind.read(json);
-      if (value === undefined) throw new TypeError(`a value of an unexpected kind: ${String(JSON.stringify(json))}`);
+      if (value === undefined) throw new TypeError(`a value of an unexpected kind: ${JSON.stringify(json)}`);
       return value;
     },
     write: (value) => kind.write(value),
