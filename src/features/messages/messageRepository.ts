@@ -52,6 +52,24 @@ function throwIfRefused(answer: unknown): void {
   throw new ApiException(reply.message?.trim() ? reply.message : ErrorCode.defaultErrorMessage);
 }
 
+/** The fields of a send from the recipient on, in the order the backend reads them. */
+function messageFields(file: SentFile, message: NewMessage): EncodedForm {
+  return {
+    ToUserId: message.toUserId,
+    MessageBody: message.messageBody,
+    FileName: file.fileName,
+    FileSize: file.fileSize,
+    Attachments: file.attachments,
+    AttachmentsLogo: file.attachmentsLogo,
+    IsReply: message.isReply,
+  };
+}
+
+/** Posts a send form-encoded; its failures, and a refusal in the answer, leave as they are. */
+async function sendMessage(address: string, form: EncodedForm): Promise<void> {
+  throwIfRefused(await Api.postEncoded(form, address, true));
+}
+
 /** Runs a read request; every failure leaves as an `ApiException`. */
 async function reading<T>(request: () => Promise<T>): Promise<T> {
   try {
@@ -140,21 +158,7 @@ export class MessageRepository {
 
   /** Sends a staff member's message or reply. */
   async addMessage(file: SentFile, message: NewMessage): Promise<true> {
-    const answer = await Api.postEncoded(
-      {
-        ID: 0,
-        ToUserId: message.toUserId,
-        MessageBody: message.messageBody,
-        FileName: file.fileName,
-        FileSize: file.fileSize,
-        Attachments: file.attachments,
-        AttachmentsLogo: file.attachmentsLogo,
-        IsReply: message.isReply,
-      },
-      Api.addMessage,
-      true,
-    );
-    throwIfRefused(answer);
+    await sendMessage(Api.addMessage, { ID: 0, ...messageFields(file, message) });
     return true;
   }
 
@@ -163,22 +167,11 @@ export class MessageRepository {
    * the department goes only when no recipient is given.
    */
   async addMessageStudent(file: SentFile, message: NewMessage, isParent: boolean, departmentId: number | undefined): Promise<true> {
-    const answer = await Api.postEncoded(
-      {
-        ID: 0,
-        DepartmentId: message.toUserId === undefined ? departmentId : undefined,
-        ToUserId: message.toUserId,
-        MessageBody: message.messageBody,
-        FileName: file.fileName,
-        FileSize: file.fileSize,
-        Attachments: file.attachments,
-        AttachmentsLogo: file.attachmentsLogo,
-        IsReply: message.isReply,
-      },
-      isParent ? Api.addMessageParent : Api.addMessageStudent,
-      true,
-    );
-    throwIfRefused(answer);
+    await sendMessage(isParent ? Api.addMessageParent : Api.addMessageStudent, {
+      ID: 0,
+      DepartmentId: message.toUserId === undefined ? departmentId : undefined,
+      ...messageFields(file, message),
+    });
     return true;
   }
 }
