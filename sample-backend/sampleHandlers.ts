@@ -1,5 +1,6 @@
 import { authBackend } from './auth/authBackend';
 import type { FeatureBackend } from './featureBackend';
+import { messagesBackend } from './messages/messagesBackend';
 import { profileBackend } from './profile/profileBackend';
 import { settingsBackend } from './settings/settingsBackend';
 import { sharedBackend } from './shared/sharedBackend';
@@ -8,6 +9,7 @@ import { unknownPathHandlers } from './unknownPaths';
 /** The sample backend of each feature, one line each; a feature's endpoints come in its own order. */
 export const featureBackends: readonly FeatureBackend[] = [
   authBackend,
+  messagesBackend,
   sharedBackend,
   profileBackend,
   settingsBackend,

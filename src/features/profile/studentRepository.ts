@@ -1,7 +1,6 @@
 import { Api } from '../../shared/api/api';
 import { ApiException, toApiException } from '../../shared/api/apiException';
 import { ErrorCode } from '../../shared/api/errorCodes';
-import { ClassStudentResult } from './records/classStudentResult';
 import { isJsonObject } from '../../shared/records/json';
 import { Parent } from '../../shared/session/records/parent';
 
@@ -19,20 +18,11 @@ function parentOf(data: Readonly<Record<string, unknown>>, key: keyof ParentDeta
   return Parent.fromJson(parent);
 }
 
-/** Backend calls about students; each holder that needs them makes its own instance. */
+/**
+ * Backend calls about students; each holder that needs them makes its own instance. The class of a
+ * student, which other features ask for too, is `StudentClassRepository` in shared/session.
+ */
 export class StudentRepository {
-  /** The class id of a student (by user id), in the school backend's envelope; a null answer has none. */
-  async fetchClassStudentResult(studentUserId: string): Promise<ClassStudentResult> {
-    try {
-      const answer = await Api.get(Api.fetchClassStudent, true, { queryParameters: { StudentID: studentUserId } });
-      if (answer === null) return ClassStudentResult.fromJson({});
-      if (!isJsonObject(answer)) throw new ApiException(ErrorCode.defaultErrorMessage);
-      return ClassStudentResult.fromJson(answer);
-    } catch (error) {
-      throw toApiException(error);
-    }
-  }
-
   /** The mother, the father and the guardian of the signed-in student (portal backend). */
   async fetchParentDetails(): Promise<ParentDetails> {
     try {
