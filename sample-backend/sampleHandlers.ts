@@ -2,12 +2,14 @@ import { authBackend } from './auth/authBackend';
 import type { FeatureBackend } from './featureBackend';
 import { profileBackend } from './profile/profileBackend';
 import { settingsBackend } from './settings/settingsBackend';
+import { studySubjectsBackend } from './study/studySubjectsBackend';
 import { sharedBackend } from './shared/sharedBackend';
 import { unknownPathHandlers } from './unknownPaths';
 
 /** The sample backend of each feature, one line each; a feature's endpoints come in its own order. */
 export const featureBackends: readonly FeatureBackend[] = [
   authBackend,
+  studySubjectsBackend, // before the shared file host, whose catch-all would take the subject pictures
   sharedBackend,
   profileBackend,
   settingsBackend,
