@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -23,7 +24,7 @@ const lina = Student.fromJson({ id: 1001, first_name: 'Lina', last_name: 'Haddad
 const json = (body: unknown): Fault => ({ kind: 'body', body: JSON.stringify(body), contentType: 'application/json' });
 
 /** Renders the screen as the parent's first page, and records what it pushes. */
-async function renderSignedIn(page: React.ReactNode) {
+async function renderSignedIn(page: ReactNode) {
   void store.signIn(backend.state.tokenFor(SAMPLE_LOGINS.parent.userName));
   await renderInApp(page);
   const stack = rootNavigator.current;
