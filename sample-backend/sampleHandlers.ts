@@ -3,6 +3,7 @@ import type { FeatureBackend } from './featureBackend';
 import { messagesBackend } from './messages/messagesBackend';
 import { profileBackend } from './profile/profileBackend';
 import { settingsBackend } from './settings/settingsBackend';
+import { studySubjectsBackend } from './study/studySubjectsBackend';
 import { sharedBackend } from './shared/sharedBackend';
 import { unknownPathHandlers } from './unknownPaths';
 
@@ -10,6 +11,7 @@ import { unknownPathHandlers } from './unknownPaths';
 export const featureBackends: readonly FeatureBackend[] = [
   authBackend,
   messagesBackend,
+  studySubjectsBackend, // before the shared file host, whose catch-all would take the subject pictures
   sharedBackend,
   profileBackend,
   settingsBackend,

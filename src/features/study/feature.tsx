@@ -1,15 +1,16 @@
-import { type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
+import { lazyScreenTaking, route, type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
 import { argumentMap, integer, listOf, noArguments, orNone, plainValue, record, text } from '../../shared/navigation/routeArguments';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import type { Feature } from '../../shared/registration/feature';
+import { studentArgument } from '../../shared/session/studentArgument';
+import { subjectArgument } from '../../shared/subjects/subjectArgument';
 import { placeholderRoute } from '../../shared/ui/placeholder/placeholders';
 
 /** Records whose models are not written yet; each model replaces its line with its own check. */
 const records = {
   lesson: record('Lesson'),
-  student: record('Student'),
   studyMaterial: record('StudyMaterial'),
-  subject: record('Subject'),
+  subject: subjectArgument,
   topic: record('Topic'),
 };
 
@@ -22,9 +23,9 @@ const routes = [
   placeholderRoute(RouteNames.topicDetails, 'TopicDetailsScreen', argumentMap({ topic: records.topic, childId: orNone(integer) })),
   placeholderRoute(RouteNames.playVideo, 'PlayVideoScreen', argumentMap({ currentlyPlayingVideo: records.studyMaterial, relatedVideos: listOf(records.studyMaterial) })),
   placeholderRoute(RouteNames.selectSubjects, 'SelectSubjectsScreen', noArguments),
-  placeholderRoute(RouteNames.childDetails, 'ChildDetailsScreen', plainValue(records.student)),
-  placeholderRoute(RouteNames.childDetailsMenu, 'ChildDetailMenuScreen', argumentMap({ subjectsForFilter: listOf(records.subject), student: records.student })),
-  placeholderRoute(RouteNames.childTeachers, 'ChildTeachersScreen', plainValue(integer)),
+  route(RouteNames.childDetails, plainValue(studentArgument), lazyScreenTaking(() => import('./child/ChildDetailsScreen'))),
+  route(RouteNames.childDetailsMenu, argumentMap({ student: studentArgument, subjectsForFilter: listOf(subjectArgument) }), lazyScreenTaking(() => import('./child/ChildDetailMenuScreen'))),
+  route(RouteNames.childTeachers, plainValue(integer), lazyScreenTaking(() => import('./child/ChildTeachersScreen'))),
 ] as const;
 
 /** Subjects, lessons, topics and study material, the file and video viewers, and the parent's child screens. */

@@ -5,3 +5,4 @@ export type BoxName = (typeof BOX_NAMES)[number];
 
 export const AUTH_BOX: BoxName = 'authBox';
 export const SETTINGS_BOX: BoxName = 'settings';
+export const STUDENT_SUBJECTS_BOX: BoxName = 'studentSubjectsBox';
