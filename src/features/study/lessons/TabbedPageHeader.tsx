@@ -34,7 +34,7 @@ export function TabbedPageHeader({ title, titleLines, tabKeys: [startKey, endKey
         {title}
       </ClampedText>
       {/* The tabs' geometry is given as shares of this lower part of the header. */}
-      <Box role="tablist" sx={{ position: 'absolute', insetInline: 0, top: '35%', bottom: 0 }}>
+      <Box role="tablist" sx={{ position: 'absolute', insetInline: 0, top: '45%', bottom: 0 }}>
         <TabBarBackgroundContainer alignment={selectedKey === startKey ? 'start' : 'end'} />
         <CustomTabBarContainer alignment="start" titleKey={startKey} isSelected={selectedKey === startKey} onTap={() => onSelect(startKey)} />
         <CustomTabBarContainer alignment="end" titleKey={endKey} isSelected={selectedKey === endKey} onTap={() => onSelect(endKey)} />
