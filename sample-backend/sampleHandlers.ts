@@ -5,6 +5,7 @@ import { profileBackend } from './profile/profileBackend';
 import { settingsBackend } from './settings/settingsBackend';
 import { studySubjectsBackend } from './study/studySubjectsBackend';
 import { sharedBackend } from './shared/sharedBackend';
+import { studyMaterialBackend } from './study/studyMaterialBackend';
 import { unknownPathHandlers } from './unknownPaths';
 
 /** The sample backend of each feature, one line each; a feature's endpoints come in its own order. */
@@ -15,6 +16,7 @@ export const featureBackends: readonly FeatureBackend[] = [
   sharedBackend,
   profileBackend,
   settingsBackend,
+  studyMaterialBackend,
 ];
 
 /** Every endpoint of the sample backend, in matching order (the unknown-path answers last). */

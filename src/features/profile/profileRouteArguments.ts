@@ -1,11 +1,20 @@
-import { isNumber, isText, isTexts, optional, recordArgument, type FieldCheck } from '../../shared/navigation/recordArgument';
-import type { ArgumentType } from '../../shared/navigation/routeArguments';
+import { matching, type ArgumentType } from '../../shared/navigation/routeArguments';
 import { MyUser } from '../../shared/session/records/myUser';
 import { MyUserProfile } from '../../shared/session/records/myUserProfile';
+import { isJsonObject } from '../../shared/records/json';
 
-const optionalText = optional(isText);
-const optionalNumber = optional(isNumber);
-const optionalTexts = optional(isTexts);
+type FieldCheck = (value: unknown) => boolean;
+
+const optionalText: FieldCheck = (value) => value === undefined || typeof value === 'string';
+const optionalNumber: FieldCheck = (value) => value === undefined || typeof value === 'number';
+const optionalTexts: FieldCheck = (value) =>
+  value === undefined || (Array.isArray(value) && value.every((item) => typeof item === 'string'));
+
+/** Whether every field the checks name has a value of its kind, or none. */
+function fieldsFit(value: unknown, checks: Readonly<Record<string, FieldCheck>>): boolean {
+  if (!isJsonObject(value)) return false;
+  return Object.entries(checks).every(([key, fits]) => fits(value[key]));
+}
 
 const MY_USER_FIELDS = {
   accessToken: optionalText,
@@ -52,7 +61,15 @@ const MY_USER_PROFILE_FIELDS = {
 } satisfies Record<keyof MyUserProfile, FieldCheck>;
 
 /** A signed-in user record handed to a route. */
-export const myUserArgument: ArgumentType<MyUser> = recordArgument('MyUser', MY_USER_FIELDS, MyUser.fromJson({}));
+export const myUserArgument: ArgumentType<MyUser> = matching(
+  'a record (MyUser)',
+  (value): value is MyUser => fieldsFit(value, MY_USER_FIELDS),
+  MyUser.fromJson({}),
+);
 
 /** A user profile record handed to a route. */
-export const myUserProfileArgument: ArgumentType<MyUserProfile> = recordArgument('MyUserProfile', MY_USER_PROFILE_FIELDS, MyUserProfile.empty());
+export const myUserProfileArgument: ArgumentType<MyUserProfile> = matching(
+  'a record (MyUserProfile)',
+  (value): value is MyUserProfile => fieldsFit(value, MY_USER_PROFILE_FIELDS),
+  MyUserProfile.empty(),
+);

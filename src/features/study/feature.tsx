@@ -1,26 +1,30 @@
 import { lazyScreenTaking, route, type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
-import { argumentMap, integer, listOf, noArguments, orNone, plainValue, record, text } from '../../shared/navigation/routeArguments';
+import { recordArgument } from '../../shared/navigation/recordArgument';
+import { argumentMap, integer, listOf, noArguments, orNone, plainValue, text } from '../../shared/navigation/routeArguments';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import type { Feature } from '../../shared/registration/feature';
+import { StudyMaterial } from '../../shared/studyMaterial/records/studyMaterial';
 import { studentArgument } from '../../shared/session/studentArgument';
 import { subjectArgument } from '../../shared/subjects/subjectArgument';
 import { placeholderRoute } from '../../shared/ui/placeholder/placeholders';
+import { Lesson } from './lessons/records/lesson';
+import { Topic } from './lessons/records/topic';
 
-/** Records whose models are not written yet; each model replaces its line with its own check. */
+/** The records the routes take, each checked by its own declaration. */
 const records = {
-  lesson: record('Lesson'),
-  studyMaterial: record('StudyMaterial'),
+  lesson: recordArgument('Lesson', Lesson),
+  studyMaterial: recordArgument('StudyMaterial', StudyMaterial),
   subject: subjectArgument,
-  topic: record('Topic'),
+  topic: recordArgument('Topic', Topic),
 };
 
 const routes = [
   placeholderRoute(RouteNames.videoViewer, 'VideoViewerScreen', argumentMap({ videoPath: text })),
   placeholderRoute(RouteNames.imageViewer, 'ImageViewerScreen', argumentMap({ imagePath: text })),
   placeholderRoute(RouteNames.subjectFilter, 'SubjectStudentScreen', noArguments),
-  placeholderRoute(RouteNames.subjectDetails, 'SubjectDetailsScreen', argumentMap({ childId: orNone(integer), subject: records.subject })),
-  placeholderRoute(RouteNames.chapterDetails, 'ChapterDetailsScreen', argumentMap({ lesson: records.lesson, childId: orNone(integer) })),
-  placeholderRoute(RouteNames.topicDetails, 'TopicDetailsScreen', argumentMap({ topic: records.topic, childId: orNone(integer) })),
+  route(RouteNames.subjectDetails, argumentMap({ childId: orNone(integer), subject: records.subject }), lazyScreenTaking(() => import('./lessons/SubjectDetailsScreen'))),
+  route(RouteNames.chapterDetails, argumentMap({ lesson: records.lesson, childId: orNone(integer) }), lazyScreenTaking(() => import('./lessons/ChapterDetailsScreen'))),
+  route(RouteNames.topicDetails, argumentMap({ topic: records.topic, childId: orNone(integer) }), lazyScreenTaking(() => import('./lessons/TopicDetailsScreen'))),
   placeholderRoute(RouteNames.playVideo, 'PlayVideoScreen', argumentMap({ currentlyPlayingVideo: records.studyMaterial, relatedVideos: listOf(records.studyMaterial) })),
   placeholderRoute(RouteNames.selectSubjects, 'SelectSubjectsScreen', noArguments),
   route(RouteNames.childDetails, plainValue(studentArgument), lazyScreenTaking(() => import('./child/ChildDetailsScreen'))),

@@ -1,30 +1,22 @@
+import { dequal } from 'dequal';
 import { isJsonObject } from '../records/json';
+import type { RecordCodec } from '../records/recordDeclaration';
 import { matching, type ArgumentType } from './routeArguments';
 
-/** Whether one field of a record handed to a route holds a value of its kind. */
-export type FieldCheck = (value: unknown) => boolean;
-
-export const isText: FieldCheck = (value) => typeof value === 'string';
-export const isNumber: FieldCheck = (value) => typeof value === 'number' && Number.isFinite(value);
-export const isTruthValue: FieldCheck = (value) => typeof value === 'boolean';
-export const isTexts: FieldCheck = (value) => Array.isArray(value) && value.every((item) => typeof item === 'string');
-
-/** The field may also be absent (undefined). */
-export const optional =
-  (check: FieldCheck): FieldCheck =>
-  (value) =>
-    value === undefined || check(value);
-
-/** An object whose fields the checks name each pass their check. */
-export function fieldsFit(value: unknown, checks: Readonly<Record<string, FieldCheck>>): boolean {
-  if (!isJsonObject(value)) return false;
-  return Object.entries(checks).every(([key, fits]) => fits(value[key]));
-}
-
 /**
- * A record of the app's models handed to a route: an object whose every field (as `checks` names
- * them, one per field of the record's type) holds a value of its kind.
+ * A record handed to a route, checked against the record's own declaration: it fits when writing
+ * it and reading that back gives the same record, so every field is there with a value of its kind
+ * (for a strict record, a wrong kind fails the reading) and nothing else is.
  */
-export function recordArgument<T>(modelName: string, checks: { readonly [K in keyof Required<T>]: FieldCheck }, example: T): ArgumentType<T> {
-  return matching(`a record (${modelName})`, (value): value is T => fieldsFit(value, checks), example);
+export function recordArgument<R>(modelName: string, codec: RecordCodec<R>): ArgumentType<R> {
+  const fits = (value: unknown): value is R => {
+    if (!isJsonObject(value)) return false;
+    try {
+      // Only written to be read back and compared: a value that is not a record fails one or the other.
+      return dequal(codec.fromJson(codec.toJson(value as R)), value);
+    } catch {
+      return false;
+    }
+  };
+  return matching(`a record (${modelName})`, fits, codec.fromJson({}));
 }

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useRef, useState, type ReactNode, type Ref, type TouchEvent } from 'react';
 import Box from '@mui/material/Box';
 import { CustomCircularProgressIndicator } from './CustomCircularProgressIndicator';
 
@@ -7,6 +7,12 @@ export interface CustomRefreshIndicatorProps {
   /** How far the indicator must be pulled down for a refresh, in pixels. */
   readonly displacement?: number;
   readonly onRefreshCallback: () => void;
+  /** The scrolling area, for a screen that follows or moves its scroll position. */
+  readonly scrollRef?: Ref<HTMLDivElement>;
+  /** Runs on every change of the scroll position. */
+  readonly onScroll?: () => void;
+  /** The area's accessible name; a named area can be focused, so the keyboard scrolls it. */
+  readonly label?: string;
 }
 
 /** The finger moves this much farther than the indicator, as with a rubber band. */
@@ -18,7 +24,7 @@ const INDICATOR_SIZE = 40;
  * letting go calls the refresh action, and the indicator leaves at once (the screen shows
  * its own loading state).
  */
-export function CustomRefreshIndicator({ children, displacement = 40, onRefreshCallback }: CustomRefreshIndicatorProps) {
+export function CustomRefreshIndicator({ children, displacement = 40, onRefreshCallback, scrollRef, onScroll, label }: CustomRefreshIndicatorProps) {
   const startY = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
   const reached = pull >= displacement;
@@ -43,6 +49,9 @@ export function CustomRefreshIndicator({ children, displacement = 40, onRefreshC
 
   return (
     <Box
+      ref={scrollRef}
+      onScroll={onScroll}
+      {...(label !== undefined && { tabIndex: 0, role: 'region', 'aria-label': label })}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}

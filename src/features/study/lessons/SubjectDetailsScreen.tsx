@@ -1,0 +1,86 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import { useTranslate } from '../../../shared/localization/useTranslate';
+import { subjectDisplayName, type Subject } from '../../../shared/subjects/records/subject';
+import { CustomRefreshIndicator } from '../../../shared/ui/CustomRefreshIndicator';
+import { UiUtils } from '../../../shared/ui/uiUtils';
+import { useNextTurnEach } from '../../../shared/ui/useNextTurnEach';
+import { AnnouncementContainer } from './AnnouncementContainer';
+import { ChaptersContainer } from './ChaptersContainer';
+import { PageSubjectAnnouncement, PageSubjectLessons } from './lessonsPageHolders';
+import { animateScrollToEnd, isAtScrollEnd } from './scrollToEnd';
+import { TABBED_HEADER_HEIGHT, TabbedPageHeader } from './TabbedPageHeader';
+
+export interface SubjectDetailsArguments {
+  readonly subject: Subject;
+  readonly childId: number | undefined;
+}
+
+type SubjectTab = 'chapters' | 'announcement';
+const TABS = ['chapters', 'announcement'] as const;
+
+/** After reaching the end, the list is brought to its new end (the loading or retry row) this much later, over this long. */
+const SCROLL_TO_END_DELAY_MS = 10;
+const SCROLL_TO_END_DURATION_MS = 500;
+
+/**
+ * A subject's chapters and announcements on two tabs. Both load as the page opens; pulling down
+ * refreshes the tab shown, and reaching the end of the announcements loads their next page.
+ */
+export default function SubjectDetailsScreen({ routeArguments: { subject, childId } }: { routeArguments: SubjectDetailsArguments }) {
+  const t = useTranslate();
+  const lessonsCubit = PageSubjectLessons.use();
+  const announcementCubit = PageSubjectAnnouncement.use();
+  const [selectedTab, setSelectedTab] = useState<SubjectTab>('chapters');
+  const scrollArea = useRef<HTMLDivElement>(null);
+  /** True while the page moves its own scroll position, which is no reach of the end by the user. */
+  const scrollingItself = useRef(false);
+  const pendingScroll = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useNextTurnEach(subject.id, () => {
+    void lessonsCubit.fetchSubjectLessons(childId, subject.id);
+    void announcementCubit.fetchSubjectAnnouncement(childId, subject.id);
+  });
+  useEffect(() => () => clearTimeout(pendingScroll.current), []);
+
+  const onScroll = () => {
+    const element = scrollArea.current;
+    if (!element || scrollingItself.current || selectedTab !== 'announcement' || !isAtScrollEnd(element)) return;
+    if (announcementCubit.hasMore()) void announcementCubit.fetchMoreAnnouncements(childId, subject.id);
+    clearTimeout(pendingScroll.current);
+    pendingScroll.current = setTimeout(() => {
+      scrollingItself.current = true;
+      void animateScrollToEnd(element, SCROLL_TO_END_DURATION_MS).then(() => {
+        scrollingItself.current = false;
+      });
+    }, SCROLL_TO_END_DELAY_MS);
+  };
+
+  const onRefresh = () => {
+    if (selectedTab === 'chapters') void lessonsCubit.fetchSubjectLessons(childId, subject.id);
+    else void announcementCubit.fetchSubjectAnnouncement(childId, subject.id);
+  };
+
+  return (
+    <Box sx={{ height: '100%', position: 'relative', bgcolor: 'background.default' }}>
+      <CustomRefreshIndicator onRefreshCallback={onRefresh} scrollRef={scrollArea} onScroll={onScroll} label={t(selectedTab)}>
+        <Box sx={{ pt: UiUtils.getScrollViewTopPadding(TABBED_HEADER_HEIGHT), px: '7.5vw', pb: '25px' }}>
+          {selectedTab === 'chapters' ? (
+            <ChaptersContainer subjectId={subject.id} childId={childId} />
+          ) : (
+            <AnnouncementContainer subjectId={subject.id} childId={childId} />
+          )}
+        </Box>
+      </CustomRefreshIndicator>
+      <Box sx={{ position: 'absolute', insetInline: 0, top: 0 }}>
+        <TabbedPageHeader
+          title={subjectDisplayName(subject)}
+          titleLines={1}
+          tabKeys={TABS}
+          selectedKey={selectedTab}
+          onSelect={(key) => setSelectedTab(key === 'announcement' ? 'announcement' : 'chapters')}
+        />
+      </Box>
+    </Box>
+  );
+}
