@@ -5,6 +5,7 @@ import { readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { appColors } from './src/shared/ui/colors.ts';
 import { pageLanguageHeadScript } from './src/shared/platform/pageLanguage/rememberedPageLanguage.ts';
+import { SITE_PLAYER_ORIGIN } from './src/features/study/videoPlayer/siteVideo.ts';
 
 // The sample backend's service worker is only needed by sample builds; every other build drops it.
 function dropSampleWorker(mode: string): Plugin {
@@ -98,12 +99,14 @@ function originsOf(setting: string, address: string | undefined): string[] {
 
 // The page's content-security policy, written from the build's settings: scripts only from the app
 // itself (plus the hash of each inline script the build wrote, see firstFrame), requests only to the
-// app, the two backends and the file hosts. Builds only: the dev server injects scripts of its own.
+// app, the two backends and the file hosts, videos only from the file hosts and frames only from the
+// video site's player. Builds only: the dev server injects scripts of its own.
 function contentSecurityPolicy(env: Record<string, string>): Plugin {
+  const fileHosts = originsOf('VITE_FILE_HOSTS', env.VITE_FILE_HOSTS);
   const backends = [
     ...originsOf('VITE_PORTAL_BASE_URL', env.VITE_PORTAL_BASE_URL),
     ...originsOf('VITE_SCHOOL_BASE_URL', env.VITE_SCHOOL_BASE_URL),
-    ...originsOf('VITE_FILE_HOSTS', env.VITE_FILE_HOSTS),
+    ...fileHosts,
   ];
   return {
     name: 'content-security-policy',
@@ -122,6 +125,10 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
           "img-src 'self' data: blob: https:",
           "font-src 'self'",
           ["connect-src 'self'", ...new Set(backends)].join(' '),
+          // Uploaded study videos stream from the file hosts into the page's own video element.
+          ["media-src 'self'", ...new Set(fileHosts)].join(' '),
+          // The study videos of the video-sharing site play in its embedded player, and no other page may be framed.
+          `frame-src ${SITE_PLAYER_ORIGIN}`,
           // The sample builds' backend is a service worker of the app's own.
           "worker-src 'self'",
           "object-src 'none'",

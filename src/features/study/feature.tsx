@@ -25,7 +25,7 @@ const routes = [
   route(RouteNames.subjectDetails, argumentMap({ childId: orNone(integer), subject: records.subject }), lazyScreenTaking(() => import('./lessons/SubjectDetailsScreen'))),
   route(RouteNames.chapterDetails, argumentMap({ lesson: records.lesson, childId: orNone(integer) }), lazyScreenTaking(() => import('./lessons/ChapterDetailsScreen'))),
   route(RouteNames.topicDetails, argumentMap({ topic: records.topic, childId: orNone(integer) }), lazyScreenTaking(() => import('./lessons/TopicDetailsScreen'))),
-  placeholderRoute(RouteNames.playVideo, 'PlayVideoScreen', argumentMap({ currentlyPlayingVideo: records.studyMaterial, relatedVideos: listOf(records.studyMaterial) })),
+  route(RouteNames.playVideo, argumentMap({ currentlyPlayingVideo: records.studyMaterial, relatedVideos: listOf(records.studyMaterial) }), lazyScreenTaking(() => import('./videoPlayer/PlayVideoScreen'))),
   route(RouteNames.selectSubjects, noArguments, lazyScreen(() => import('./electives/SelectSubjectsScreen'))),
   route(RouteNames.childDetails, plainValue(studentArgument), lazyScreenTaking(() => import('./child/ChildDetailsScreen'))),
   route(RouteNames.childDetailsMenu, argumentMap({ student: studentArgument, subjectsForFilter: listOf(subjectArgument) }), lazyScreenTaking(() => import('./child/ChildDetailMenuScreen'))),

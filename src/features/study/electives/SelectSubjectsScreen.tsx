@@ -35,7 +35,7 @@ const HEADER_HEIGHT_PERCENTAGE = 0.15;
 function CheckMark() {
   return (
     <svg width={17} height={17} viewBox="0 0 24 24" aria-hidden>
-      <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill="currentColor" />
+      <path d="M4.5 12.5l5 5L19.5 7" fill="none" stroke="currentColor" strokeWidth={2.6} strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
 }
