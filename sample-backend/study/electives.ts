@@ -1,7 +1,6 @@
 import { HttpResponse } from 'msw';
 import { portalBaseUrl } from '../../src/shared/config/buildSettings';
 import { endpoint, signedIn } from '../respond';
-import { sampleImageUrl } from '../shared/files';
 import { classSubjectsJson, curriculumOf, subjectJson, subjectsOfClass, type SampleSubject } from './subjects';
 
 /** A group of elective subjects of a class: the student picks at least one and at most `selectable`. */
@@ -22,7 +21,7 @@ const french = chosenByLinasClass('French');
 const computerScience = chosenByLinasClass('Computer Science');
 /** Electives that no student has chosen. */
 const spanish: SampleSubject = { id: 10, name: 'Spanish', code: 'SPA', bgColor: '#B8862F', image: '', type: 'Theory' };
-const music: SampleSubject = { id: 11, name: 'Music', code: 'MUS', bgColor: '#4F8F5B', image: sampleImageUrl('subject-music'), type: 'Practical' };
+const music: SampleSubject = { id: 11, name: 'Music', code: 'MUS', bgColor: '#4F8F5B', image: '', type: 'Practical' };
 const geography: SampleSubject = { id: 12, name: 'Geography', code: 'GEO', bgColor: '#3F7F8F', image: '', type: 'Theory' };
 
 /**

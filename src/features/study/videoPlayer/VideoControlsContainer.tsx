@@ -21,6 +21,8 @@ const THUMB_RADIUS = 7;
 export const CustomTrackShape = {
   height: TRACK_HEIGHT,
   p: 0,
+  // The slider's own touch-screen padding would push the track below the player.
+  '@media (pointer: coarse)': { p: 0 },
   borderRadius: 0,
   display: 'block',
   '& .MuiSlider-rail, & .MuiSlider-track': { height: TRACK_HEIGHT, borderRadius: 0, border: 0 },
