@@ -181,7 +181,7 @@ export default function SelectSubjectsScreen() {
             ))}
           </Box>
         ))}
-        <Box sx={{ display: 'flex', justifyContent: 'center', transform: 'translateY(-15px)', mt: '15px' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'center', transform: 'translateY(-15px)', mt: '30px' }}>
           <CustomRoundedButton
             widthPercentage={0.4}
             height={40}

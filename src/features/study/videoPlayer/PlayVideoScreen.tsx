@@ -35,6 +35,9 @@ const SHADE = 'rgba(0, 0, 0, 0.45)';
 /** What the player area holds: a player, or nothing for a material whose address cannot be played. */
 type LoadedPlayer = { readonly controller: VideoController } | 'unplayable';
 
+const controllerOf = (loaded: LoadedPlayer | undefined): VideoController | undefined =>
+  loaded === undefined || loaded === 'unplayable' ? undefined : loaded.controller;
+
 /**
  * A player for the material: the site's embedded player for a site video whose address gives a
  * video id, the platform's video element for an uploaded video at an http or https address.
@@ -181,8 +184,7 @@ export default function PlayVideoScreen({ routeArguments: { relatedVideos, curre
 
   /** Disposes the player that exists, if any, and makes one for the material. */
   const assign = useCallback((material: StudyMaterial | undefined) => {
-    const old = current.current;
-    if (old !== undefined && old !== 'unplayable') old.controller.dispose();
+    controllerOf(current.current)?.dispose();
     current.current = material === undefined ? undefined : loadPlayer(material, rebuild);
     setPlayer(current.current);
   }, []);
@@ -198,8 +200,7 @@ export default function PlayVideoScreen({ routeArguments: { relatedVideos, curre
   useEffect(
     () =>
       appState().onActiveChange((isActive) => {
-        const loaded = current.current;
-        if (!isActive && loaded !== undefined && loaded !== 'unplayable') loaded.controller.pause();
+        if (!isActive) controllerOf(current.current)?.pause();
       }),
     [],
   );

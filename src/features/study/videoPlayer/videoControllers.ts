@@ -46,6 +46,7 @@ const VIDEO_EVENTS = ['loadedmetadata', 'loadeddata', 'durationchange', 'timeupd
 export class NetworkVideoController extends NotifyingController implements VideoController {
   readonly element: HTMLVideoElement;
   private initialized = false;
+  private disposed = false;
   private readonly onEvent = () => this.notify();
 
   constructor(address: string) {
@@ -69,6 +70,10 @@ export class NetworkVideoController extends NotifyingController implements Video
       };
       const onLoaded = () => {
         done();
+        if (this.disposed) {
+          reject(new Error('the video was closed before it could be shown'));
+          return;
+        }
         this.initialized = true;
         this.notify();
         resolve();
@@ -104,6 +109,7 @@ export class NetworkVideoController extends NotifyingController implements Video
   }
 
   play(): void {
+    if (this.disposed) return;
     // The platform may refuse to start (no user gesture yet): the controls then show play.
     this.element.play().catch((error: unknown) => {
       logDebug('the video did not start', error);
@@ -120,6 +126,7 @@ export class NetworkVideoController extends NotifyingController implements Video
   }
 
   dispose(): void {
+    this.disposed = true;
     const video = this.element;
     for (const name of VIDEO_EVENTS) video.removeEventListener(name, this.onEvent);
     this.stopNotifying();
