@@ -83,6 +83,8 @@ export const SAMPLE_FILES: readonly SampleFile[] = [
     content: HANDBOOK_PDF,
     streamed: { announcesLength: true, chunkBytes: 16 * 1024, chunkDelayMs: 50 },
   },
+  // An address without an extension, as some hosts give their files.
+  { path: '/files/weekly-timetable', contentType: 'application/pdf', content: REPORT_CARD_PDF },
   { path: '/files/server-error.pdf', contentType: 'application/pdf', content: REPORT_CARD_PDF, failsWith: 500 },
 ];
 
