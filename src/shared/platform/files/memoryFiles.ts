@@ -5,8 +5,8 @@ export class MemoryFiles implements Files {
   readonly written = new Map<string, Blob>();
   /** Makes writes vanish, as a device whose storage silently failed. */
   discardWrites = false;
-  /** Makes every write fail, as a full or read-only storage. */
-  failWrites = false;
+  /** Makes writes inside this directory fail, as a full or read-only storage there. */
+  refuseWritesInside: string | undefined;
 
   constructor(
     private readonly documentsPath = '/documents',
@@ -27,7 +27,9 @@ export class MemoryFiles implements Files {
   }
 
   write(path: string, content: Blob): Promise<void> {
-    if (this.failWrites) return Promise.reject(new Error(`cannot write ${path}`));
+    if (this.refuseWritesInside !== undefined && path.startsWith(`${this.refuseWritesInside}/`)) {
+      return Promise.reject(new Error(`cannot write ${path}`));
+    }
     if (!this.discardWrites) this.written.set(path, content);
     return Promise.resolve();
   }
