@@ -1,4 +1,4 @@
-import { type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
+import { lazyScreenTaking, route, type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
 import { argumentMap, integer, listOf, noArguments, orNone, plainValue, record, text } from '../../shared/navigation/routeArguments';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import type { Feature } from '../../shared/registration/feature';
@@ -14,8 +14,8 @@ const records = {
 };
 
 const routes = [
-  placeholderRoute(RouteNames.videoViewer, 'VideoViewerScreen', argumentMap({ videoPath: text })),
-  placeholderRoute(RouteNames.imageViewer, 'ImageViewerScreen', argumentMap({ imagePath: text })),
+  route(RouteNames.videoViewer, argumentMap({ videoPath: text }), lazyScreenTaking(() => import('./viewers/VideoViewerScreen'))),
+  route(RouteNames.imageViewer, argumentMap({ imagePath: text }), lazyScreenTaking(() => import('./viewers/ImageViewerScreen'))),
   placeholderRoute(RouteNames.subjectFilter, 'SubjectStudentScreen', noArguments),
   placeholderRoute(RouteNames.subjectDetails, 'SubjectDetailsScreen', argumentMap({ childId: orNone(integer), subject: records.subject })),
   placeholderRoute(RouteNames.chapterDetails, 'ChapterDetailsScreen', argumentMap({ lesson: records.lesson, childId: orNone(integer) })),
