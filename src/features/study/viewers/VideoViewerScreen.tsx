@@ -90,7 +90,7 @@ function VideoPlayer({ address, videoPath }: { address: string; videoPath: strin
           onPlay={() => setPlaying(true)}
           onPause={() => setPlaying(false)}
           onError={(event) => logDebug('Error initializing video: ', event.currentTarget.error?.message ?? 'unknown error')}
-          sx={{ maxWidth: '100%', maxHeight: '100%', visibility: initialized ? 'visible' : 'hidden' }}
+          sx={{ width: '100%', maxHeight: '100%', visibility: initialized ? 'visible' : 'hidden' }}
         />
         {!initialized && (
           <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -110,6 +110,7 @@ function VideoPlayer({ address, videoPath }: { address: string; videoPath: strin
           <Typography sx={{ color: 'common.black' }}>{formatDuration(length)}</Typography>
         </Box>
         <Slider
+          sx={{ display: 'block', mx: '10px', width: 'calc(100% - 20px)' }}
           aria-label={t('videoPosition')}
           min={0}
           // A slider needs some range; before the length is known (or under a second) it stays at 0.
