@@ -120,6 +120,8 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
           // Emotion (MUI's styling) writes its rules into <style> elements it adds at run time.
           "style-src 'self' 'unsafe-inline'",
           "img-src 'self' data: blob: https:",
+          // The video viewer plays a downloaded file from an object address (the web view's own address on Android).
+          "media-src 'self' blob:",
           "font-src 'self'",
           ["connect-src 'self'", ...new Set(backends)].join(' '),
           // The sample builds' backend is a service worker of the app's own.

@@ -82,6 +82,19 @@ async function writeNative(where: Located, content: Blob): Promise<void> {
   }
 }
 
+async function read(path: string): Promise<Blob> {
+  if (Capacitor.isNativePlatform()) {
+    // The web view serves local files itself, so the content never crosses the bridge as text.
+    const response = await fetch(Capacitor.convertFileSrc(path));
+    if (!response.ok) throw new Error(`no file at ${path}`);
+    return response.blob();
+  }
+  const { data } = await Filesystem.readFile(await located(path));
+  if (typeof data === 'string') return blobOfBase64(data);
+  if (!(data instanceof Blob)) throw new Error(`unreadable content at ${path}`);
+  return data;
+}
+
 async function fileSize(path: string): Promise<number | undefined> {
   try {
     const { type, size } = await Filesystem.stat(await located(path));
@@ -120,18 +133,7 @@ export const capacitorFiles = {
     }
   },
 
-  async read(path: string) {
-    if (Capacitor.isNativePlatform()) {
-      // The web view serves local files itself, so the content never crosses the bridge as text.
-      const response = await fetch(Capacitor.convertFileSrc(path));
-      if (!response.ok) throw new Error(`no file at ${path}`);
-      return response.blob();
-    }
-    const { data } = await Filesystem.readFile(await located(path));
-    if (typeof data === 'string') return blobOfBase64(data);
-    if (!(data instanceof Blob)) throw new Error(`unreadable content at ${path}`);
-    return data;
-  },
+  read,
 
   exists,
 
@@ -140,5 +142,13 @@ export const capacitorFiles = {
   async delete(path: string) {
     if (!(await exists(path))) return;
     await Filesystem.deleteFile(await located(path));
+  },
+
+  async viewAddress(path: string) {
+    if (!(await exists(path))) throw new Error(`no file at ${path}`);
+    // The web view serves the file itself, in ranges: a long video is never read whole.
+    if (Capacitor.isNativePlatform()) return { address: Capacitor.convertFileSrc(path), release: () => undefined };
+    const address = URL.createObjectURL(await read(path));
+    return { address, release: () => URL.revokeObjectURL(address) };
   },
 } satisfies Files;

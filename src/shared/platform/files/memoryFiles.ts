@@ -1,4 +1,4 @@
-import type { Files } from './types';
+import type { Files, ViewAddress } from './types';
 
 /** Test double: files kept in a map, inspectable and pre-fillable by tests. */
 export class MemoryFiles implements Files {
@@ -50,6 +50,16 @@ export class MemoryFiles implements Files {
   delete(path: string): Promise<void> {
     this.written.delete(path);
     return Promise.resolve();
+  }
+
+  /** The view addresses handed out and not yet released. */
+  readonly viewAddresses = new Set<string>();
+
+  viewAddress(path: string): Promise<ViewAddress> {
+    if (!this.written.has(path)) return Promise.reject(new Error(`no file at ${path}`));
+    const address = `blob:memory/${encodeURIComponent(path)}`;
+    this.viewAddresses.add(address);
+    return Promise.resolve({ address, release: () => this.viewAddresses.delete(address) });
   }
 
   /** The text of the file at the path (tests compare contents). */

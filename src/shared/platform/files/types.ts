@@ -1,3 +1,10 @@
+/** An address that shows a file of the device in the page (a picture's or a video's source), until released. */
+export interface ViewAddress {
+  readonly address: string;
+  /** Frees what the address holds; the address stops working. */
+  release(): void;
+}
+
 /** Files on the device, addressed by full path (as a directory's path and a name give it). */
 export interface Files {
   /** The app's own documents directory, without a trailing "/". */
@@ -20,4 +27,6 @@ export interface Files {
   fileSize(path: string): Promise<number | undefined>;
   /** Removes the file at the path; nothing happens when there is none. */
   delete(path: string): Promise<void>;
+  /** An address to show the file in the page; rejects when there is no file at the path. */
+  viewAddress(path: string): Promise<ViewAddress>;
 }
