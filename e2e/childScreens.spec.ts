@@ -85,25 +85,20 @@ test("a parent's child page shows the child's subjects, and its menu opens the c
   expect(teacherRequests.map((request) => request.query)).toEqual([[['child_id', '1001']]]);
 });
 
-test("a subject tile opens that subject's page for the child", async ({ page }) => {
+test("a subject tile opens that subject's page, which asks for its chapters and announcements without the child's id", async ({ page }) => {
   await openChildPage(page);
   await page.getByRole('button', { name: 'Physics (Practical)' }).click();
-  await expect(page.getByText('/subjectDetails', { exact: true })).toBeVisible();
-  const routeArguments = JSON.parse((await page.getByLabel('route arguments').textContent()) ?? '') as unknown;
-  expect(routeArguments).toEqual({
-    childId: 1001,
-    subject: {
-      id: 4,
-      name: 'Physics',
-      code: 'PHY',
-      bgColor: '#C8483F',
-      image: 'https://files.sample.test/subject-pictures/physics.svg',
-      mediumId: 1,
-      type: 'Practical',
-      isSubjectImageSvg: true,
-      classId: 7,
-    },
-  });
+  await expect(page.getByRole('heading', { name: 'Physics (Practical)', level: 1 })).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await sampleBackend(page).requests())
+        .filter((request) => request.path === '/api/student/lessons' || request.path === '/api/student/announcements')
+        .map((request) => [request.path, request.query]),
+    )
+    .toEqual([
+      ['/api/student/lessons', [['subject_id', '4']]],
+      ['/api/student/announcements', [['type', 'subject'], ['subject_id', '4']]],
+    ]);
 });
 
 test("a failed fetch of the child's subjects shows the error view without the menu, and its retry fetches again", async ({ page }) => {

@@ -1,32 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signInAs } from './support/homeMenu';
-import { pushRoute } from './support/sampleApp';
 import { sampleBackend } from './support/sampleBackend';
 import { saveScreen } from './support/screens';
+import { openPhysics } from './support/study';
 
 const LESSONS = '/api/student/lessons';
 const ANNOUNCEMENTS = '/api/student/announcements';
 const TOPIC = '/api/student/lesson-topics';
 
-/** A subject as the subject lists hand it to the page. */
-const PHYSICS = {
-  id: 2,
-  name: 'Physics',
-  code: 'PHY-7',
-  bgColor: '#5A9BD5',
-  image: 'https://files.sample.test/images/physics.png',
-  mediumId: 1,
-  type: 'Practical',
-  isSubjectImageSvg: false,
-};
-
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-
-async function openPhysics(page: Page): Promise<void> {
-  await signInAs(page, 'student', 'HomeScreen');
-  await pushRoute(page, '/subjectDetails', { subject: PHYSICS });
-  await expect(page.getByRole('heading', { name: 'Physics (Practical)', level: 1 })).toBeVisible();
-}
 
 /** The paths of the study requests, in the order sent, with their queries. */
 async function studyRequests(page: Page): Promise<string[]> {

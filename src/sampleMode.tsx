@@ -14,6 +14,8 @@ declare global {
       showHtml(html: string): void;
       /** Switches the app's language in place, as the language sheet does; false while no app is mounted. */
       changeLanguage(languageCode: string): boolean;
+      /** Opens a file or link as a screen's tap does (`ResourceManager.handleResource`); settles when it is done. */
+      openResource(fileName: string | null, url: string | null, openLinkOutside: boolean): Promise<void>;
     };
   }
 }
@@ -28,6 +30,19 @@ function HtmlSheet({ children }: { children: ReactNode }) {
       {children}
     </div>
   );
+}
+
+/** `ResourceManager.handleResource` in the root navigator, with the translations of the app's language. */
+async function openResource(fileName: string | null, url: string | null, openLinkOutside: boolean): Promise<void> {
+  const [{ ResourceManager }, { loadLocalization }, { createAppTheme }] = await Promise.all([
+    import('./shared/files/resourceManager'),
+    import('./shared/localization/loadLocalization'),
+    import('./app/theme'),
+  ]);
+  const navigator = rootNavigator.current;
+  if (!navigator) throw new Error('no app is mounted');
+  const localization = await loadLocalization(rootLocalization.current?.state.language ?? { languageCode: 'en' });
+  await ResourceManager.handleResource({ navigator, localization, theme: createAppTheme('ltr') }, fileName, openLinkOutside, url);
 }
 
 /**
@@ -51,5 +66,6 @@ export async function startSampleMode(): Promise<void> {
       cubit?.changeLanguage(languageCode);
       return cubit !== undefined;
     },
+    openResource,
   };
 }

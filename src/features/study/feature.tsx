@@ -19,8 +19,8 @@ const records = {
 };
 
 const routes = [
-  placeholderRoute(RouteNames.videoViewer, 'VideoViewerScreen', argumentMap({ videoPath: text })),
-  placeholderRoute(RouteNames.imageViewer, 'ImageViewerScreen', argumentMap({ imagePath: text })),
+  route(RouteNames.videoViewer, argumentMap({ videoPath: text }), lazyScreenTaking(() => import('./viewers/VideoViewerScreen'))),
+  route(RouteNames.imageViewer, argumentMap({ imagePath: text }), lazyScreenTaking(() => import('./viewers/ImageViewerScreen'))),
   placeholderRoute(RouteNames.subjectFilter, 'SubjectStudentScreen', noArguments),
   route(RouteNames.subjectDetails, argumentMap({ childId: orNone(integer), subject: records.subject }), lazyScreenTaking(() => import('./lessons/SubjectDetailsScreen'))),
   route(RouteNames.chapterDetails, argumentMap({ lesson: records.lesson, childId: orNone(integer) }), lazyScreenTaking(() => import('./lessons/ChapterDetailsScreen'))),

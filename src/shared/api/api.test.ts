@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { serveSampleBackend } from '../../../sample-backend/node';
 import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
 import { SAMPLE_FILES, sampleFileUrl, type SampleFile } from '../../../sample-backend/shared/files';
+import { fileTransfers } from '../../../sample-backend/shared/fileHost';
 import type { Fault } from '../../../sample-backend/faults';
 import { MemoryFiles } from '../platform/files/memoryFiles';
 import { setFiles } from '../platform/files/files';
@@ -319,6 +320,52 @@ describe('Api.download', () => {
     expect([...new Uint8Array((await written?.arrayBuffer()) ?? new ArrayBuffer(0))]).toEqual([...reportCard.content]);
     expect(percents.at(-1)).toBe(100);
     expect(percents.every((percent) => percent <= 100)).toBe(true);
+  });
+
+  it('reports as the bytes arrive, many times a second, while a slow file streams', async () => {
+    const handbook = sampleFile('/files/term-handbook.pdf');
+    const reports: Array<{ percent: number; at: number }> = [];
+    const started = Date.now();
+    await Api.download(new AbortController().signal, '/tmp/handbook.pdf', (percent) => reports.push({ percent, at: Date.now() }), sampleFileUrl(handbook));
+    const seconds = (Date.now() - started) / 1000;
+    expect(reports.length / seconds).toBeGreaterThanOrEqual(10);
+    expect(reports.map(({ percent }) => percent)).toEqual([...reports.map(({ percent }) => percent)].sort((a, b) => a - b));
+    expect(reports.at(-1)?.percent).toBe(100);
+    expect(memoryFiles.written.get('/tmp/handbook.pdf')?.size).toBe(handbook.content.length);
+  });
+
+  it('reports 99 for every piece of a file whose size the answer does not give', async () => {
+    const video = sampleFile('/files/lesson-video.mp4');
+    const percents: number[] = [];
+    await Api.download(new AbortController().signal, '/tmp/video.mp4', (percent) => percents.push(percent), sampleFileUrl(video));
+    expect(percents.length).toBeGreaterThan(1);
+    expect(new Set(percents)).toEqual(new Set([99]));
+    expect(memoryFiles.written.get('/tmp/video.mp4')?.size).toBe(video.content.length);
+  });
+
+  it('stops the transfer at once when cancelled midway: "302", nothing written, the host sends no more', async () => {
+    const handbook = sampleFile('/files/term-handbook.pdf');
+    const cancel = new AbortController();
+    const percents: number[] = [];
+    const download = Api.download(
+      cancel.signal,
+      '/tmp/handbook.pdf',
+      (percent) => {
+        percents.push(percent);
+        if (percent > 10) cancel.abort();
+      },
+      sampleFileUrl(handbook),
+    );
+    const started = Date.now();
+    expect(await failureOf(download)).toBe('302');
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(memoryFiles.written.size).toBe(0);
+    expect(percents.at(-1)).toBeLessThan(50);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    const sent = fileTransfers.last(handbook.path)?.sent;
+    expect(fileTransfers.last(handbook.path)?.cancelled).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(fileTransfers.last(handbook.path)?.sent).toBe(sent);
   });
 
   it.each([

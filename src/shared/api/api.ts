@@ -13,7 +13,8 @@ import { encodeForm, type EncodedForm } from './formEncoding';
 import { multipartForm, toFormData, type MultipartBody, type MultipartForm } from './multipartForm';
 import { downloadPercent, knownDownloadPercent } from './transferProgress';
 import { isHttpClientError, send } from './httpClient';
-import { helperFailure, transportErrorCode, type OwnStatusCodes } from './transportFailure';
+import { fetchFile } from './fileTransfer';
+import { helperFailure, isTransportError, transportErrorCode, type OwnStatusCodes } from './transportFailure';
 
 export interface RequestOptions {
   /** Appended to the address as a query string, encoded like a form-encoded body. */
@@ -43,11 +44,6 @@ function contentTypeOf(response: AxiosResponse<unknown>): string {
 
 function decodedAnswer(response: AxiosResponse<unknown>): unknown {
   return decodeAnswer(response.data, contentTypeOf(response));
-}
-
-function fileContentOf(response: AxiosResponse<unknown>): Blob {
-  if (!(response.data instanceof ArrayBuffer)) throw unexpectedAnswer();
-  return new Blob([response.data], { type: contentTypeOf(response) });
 }
 
 function unexpectedAnswer(): ApiException {
@@ -182,8 +178,9 @@ export class Api extends ApiAddresses {
   }
 
   /**
-   * Writes the body of the address to `savePath`, reporting percentages (99 while the total is
-   * unknown). Sends no bearer header: file hosts are not the backends.
+   * Writes the body of the address to `savePath`, reporting percentages as the bytes arrive (99
+   * while the total is unknown); cancelling stops the transfer at once ("302"). Sends no bearer
+   * header: file hosts are not the backends.
    */
   static async download(
     cancelSignal: AbortSignal,
@@ -192,15 +189,10 @@ export class Api extends ApiAddresses {
     address: string,
   ): Promise<void> {
     try {
-      const response = await send({
-        method: 'GET',
-        url: address,
-        signal: cancelSignal,
-        onDownloadProgress: (event) => {
-          onProgress(downloadPercent(event.loaded, event.total));
-        },
+      const content = await fetchFile(address, cancelSignal, (received, total) => {
+        onProgress(downloadPercent(received, total));
       });
-      await files().write(savePath, fileContentOf(response));
+      await files().write(savePath, content);
     } catch (error) {
       throw helperFailure(error, DOWNLOADING);
     }
@@ -217,22 +209,18 @@ export class Api extends ApiAddresses {
   ): Promise<SavedFile> {
     try {
       const path = pathInside(await files().documentsDirectory(), fileName);
-      const response = await send({
-        method: 'GET',
-        url: address,
-        onDownloadProgress: (event) => {
-          const percent = knownDownloadPercent(event.loaded, event.total);
-          if (percent !== undefined) onProgress(percent);
-        },
+      const content = await fetchFile(address, new AbortController().signal, (received, total) => {
+        const percent = knownDownloadPercent(received, total);
+        if (percent !== undefined) onProgress(percent);
       });
-      await files().write(path, fileContentOf(response));
+      await files().write(path, content);
       const size = await files().fileSize(path);
       if (size === undefined) throw new Error(`Downloaded file does not exist at path: ${path}`);
       if (size === 0) throw new Error('Downloaded file is empty.');
       logDebug(`File downloaded successfully to: ${path}`);
       return { path, size };
     } catch (error) {
-      if (isHttpClientError(error)) {
+      if (isTransportError(error)) {
         logDebug(error.message);
         throw new ApiException(transportErrorCode(error, SAVING_DOWNLOAD));
       }

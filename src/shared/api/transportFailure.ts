@@ -1,6 +1,7 @@
 import type { AxiosError } from 'axios';
 import { ErrorCode } from './errorCodes';
 import { ApiException } from './apiException';
+import { FileTransferFailure } from './fileTransfer';
 import { isHttpClientError, NETWORK_ERROR } from './httpClient';
 
 /**
@@ -14,18 +15,30 @@ export interface OwnStatusCodes {
   readonly notFound: boolean;
 }
 
+/** A failure of the transport: of the HTTP client or of a file transfer. */
+export type TransportError = AxiosError | FileTransferFailure;
+
+export function isTransportError(error: unknown): error is TransportError {
+  return isHttpClientError(error) || error instanceof FileTransferFailure;
+}
+
 /**
  * The browser gives a request that never got an answer (no network, host unreachable, refused by
  * CORS or the device's network policy) as one "Network Error" without detail, so all of them are
  * "no connection".
  */
-function isNoConnection(error: AxiosError): boolean {
+function isNoConnection(error: TransportError): boolean {
+  if (error instanceof FileTransferFailure) return error.reason === 'noAnswer';
   return error.code === NETWORK_ERROR && error.response === undefined;
 }
 
-/** The code of a failure of the HTTP client, by the first matching rule. */
-export function transportErrorCode(error: AxiosError, own: OwnStatusCodes): string {
-  const status = error.response?.status;
+function statusOf(error: TransportError): number | undefined {
+  return error instanceof FileTransferFailure ? error.status : error.response?.status;
+}
+
+/** The code of a failure of the transport, by the first matching rule. */
+export function transportErrorCode(error: TransportError, own: OwnStatusCodes): string {
+  const status = statusOf(error);
   if (status === 500 || status === 503) return ErrorCode.internalServerError;
   if (status === 403 && own.forbidden) return ErrorCode.noPermission;
   if (status === 404 && own.notFound) return ErrorCode.fileDownloadingFailed;
@@ -37,5 +50,5 @@ export function transportErrorCode(error: AxiosError, own: OwnStatusCodes): stri
 /** The failure a helper throws: its own `ApiException` again, a transport code, or "defaultErrorMessage". */
 export function helperFailure(error: unknown, own: OwnStatusCodes): ApiException {
   if (error instanceof ApiException) return error;
-  return new ApiException(isHttpClientError(error) ? transportErrorCode(error, own) : ErrorCode.defaultErrorMessage);
+  return new ApiException(isTransportError(error) ? transportErrorCode(error, own) : ErrorCode.defaultErrorMessage);
 }

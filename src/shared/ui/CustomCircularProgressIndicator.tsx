@@ -11,6 +11,8 @@ export interface CustomCircularProgressIndicatorProps {
   readonly size?: number;
   /** Share of the ring drawn, 0 to 1; the ring spins when absent. */
   readonly value?: number;
+  /** What a screen reader announces for the ring (already translated). */
+  readonly label?: string;
 }
 
 /** A progress ring centred in a square box. */
@@ -19,6 +21,7 @@ export function CustomCircularProgressIndicator({
   strokeWidth = 3,
   size = 30,
   value,
+  label,
 }: CustomCircularProgressIndicatorProps) {
   return (
     <Box sx={{ width: size, height: size, display: 'flex', alignItems: 'center', justifyContent: 'center', color: indicatorColor }}>
@@ -26,6 +29,7 @@ export function CustomCircularProgressIndicator({
         color="inherit"
         size={size}
         thickness={(strokeWidth * RING_VIEW_BOX) / size}
+        aria-label={label}
         {...(value === undefined ? {} : { variant: 'determinate', value: value * 100 })}
       />
     </Box>

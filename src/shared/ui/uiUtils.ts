@@ -4,6 +4,7 @@ import type { AppLocalization } from '../localization/appLocalization';
 import { getLocaleFromLanguageCode } from '../localization/locale';
 import { showBottomSheet } from './bottomSheet/bottomSheets';
 import { showLoaderDialog } from './dialog/loaderDialog';
+import { showLoaderDialogFile } from './dialog/fileLoaderDialog';
 import { insertShortMessage } from './shortMessage/shortMessages';
 import {
   formatDate,
@@ -70,6 +71,9 @@ export const UiUtils = {
   },
 
   showLoaderDialog,
+
+  /** The progress dialog of one upload or download; see `showLoaderDialogFile`. */
+  showLoaderDialogFile,
 
   /** Opens a bottom sheet and completes with the result its content closes it with. */
   showBottomSheet<T = undefined>(content: ReactNode): Promise<T | undefined> {
