@@ -5,6 +5,7 @@ import { readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { appColors } from './src/shared/ui/colors.ts';
 import { pageLanguageHeadScript } from './src/shared/platform/pageLanguage/rememberedPageLanguage.ts';
+import { SITE_PLAYER_ORIGIN } from './src/features/study/videoPlayer/siteVideo.ts';
 
 // The sample backend's service worker is only needed by sample builds; every other build drops it.
 function dropSampleWorker(mode: string): Plugin {
@@ -98,12 +99,15 @@ function originsOf(setting: string, address: string | undefined): string[] {
 
 // The page's content-security policy, written from the build's settings: scripts only from the app
 // itself (plus the hash of each inline script the build wrote, see firstFrame), requests only to the
-// app, the two backends and the file hosts. Builds only: the dev server injects scripts of its own.
+// app, the two backends and the file hosts, videos only from the app, object addresses and the file
+// hosts, and frames only from the video site's player. Builds only: the dev server injects scripts of
+// its own.
 function contentSecurityPolicy(env: Record<string, string>): Plugin {
+  const fileHosts = originsOf('VITE_FILE_HOSTS', env.VITE_FILE_HOSTS);
   const backends = [
     ...originsOf('VITE_PORTAL_BASE_URL', env.VITE_PORTAL_BASE_URL),
     ...originsOf('VITE_SCHOOL_BASE_URL', env.VITE_SCHOOL_BASE_URL),
-    ...originsOf('VITE_FILE_HOSTS', env.VITE_FILE_HOSTS),
+    ...fileHosts,
   ];
   return {
     name: 'content-security-policy',
@@ -120,10 +124,13 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
           // Emotion (MUI's styling) writes its rules into <style> elements it adds at run time.
           "style-src 'self' 'unsafe-inline'",
           "img-src 'self' data: blob: https:",
-          // The video viewer plays a downloaded file from an object address (the web view's own address on Android).
-          "media-src 'self' blob:",
+          // The video viewer plays a downloaded file from an object address (the web view's own address on Android);
+          // the study video player streams uploaded videos from the file hosts.
+          ["media-src 'self' blob:", ...new Set(fileHosts)].join(' '),
           "font-src 'self'",
           ["connect-src 'self'", ...new Set(backends)].join(' '),
+          // The study videos of the video-sharing site play in its embedded player, and no other page may be framed.
+          `frame-src ${SITE_PLAYER_ORIGIN}`,
           // The sample builds' backend is a service worker of the app's own.
           "worker-src 'self'",
           "object-src 'none'",

@@ -40,16 +40,11 @@ test('a subject leads to its chapters, a chapter to its topics, files and videos
   await tab(page, 'Videos').click();
   await expect(page.getByRole('listitem')).toHaveText(['Welcome to the course', 'Classroom recording']);
   await saveScreen(page, 'study-chapter-videos');
-  // The player comes later: its page shows what the tapped video handed it.
+  // The player plays the tapped video, with the chapter's videos as its list.
   await page.getByRole('button', { name: 'Classroom recording' }).click();
-  const handed = JSON.parse((await page.getByLabel('route arguments').textContent()) ?? '{}') as {
-    relatedVideos: { fileName: string }[];
-    currentlyPlayingVideo: { fileName: string };
-  };
-  expect([handed.relatedVideos.map((video) => video.fileName), handed.currentlyPlayingVideo.fileName]).toEqual([
-    ['Welcome to the course', 'Classroom recording'],
-    'Classroom recording',
-  ]);
+  await expect(page.getByRole('heading', { name: 'Classroom recording', level: 1 })).toBeAttached();
+  await expect(page.getByRole('listitem')).toHaveText(['Welcome to the course', 'Classroom recording']);
+  await expect(page.getByRole('button', { name: 'Classroom recording' })).toHaveAttribute('aria-current', 'true');
   await page.goBack();
 
   await tab(page, 'Topics').click();

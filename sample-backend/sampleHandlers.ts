@@ -4,6 +4,7 @@ import { messagesBackend } from './messages/messagesBackend';
 import { profileBackend } from './profile/profileBackend';
 import { settingsBackend } from './settings/settingsBackend';
 import { studySubjectsBackend } from './study/studySubjectsBackend';
+import { electivesBackend } from './study/electivesBackend';
 import { sharedBackend } from './shared/sharedBackend';
 import { studyMaterialBackend } from './study/studyMaterialBackend';
 import { unknownPathHandlers } from './unknownPaths';
@@ -13,6 +14,7 @@ export const featureBackends: readonly FeatureBackend[] = [
   authBackend,
   messagesBackend,
   studySubjectsBackend, // before the shared file host, whose catch-all would take the subject pictures
+  electivesBackend, // before the shared file host too: it serves the uploaded videos
   sharedBackend,
   profileBackend,
   settingsBackend,

@@ -1,4 +1,4 @@
-import { lazyScreenTaking, route, type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
+import { lazyScreen, lazyScreenTaking, route, type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
 import { recordArgument } from '../../shared/navigation/recordArgument';
 import { argumentMap, integer, listOf, noArguments, orNone, plainValue, text } from '../../shared/navigation/routeArguments';
 import { RouteNames } from '../../shared/navigation/routeNames';
@@ -25,8 +25,8 @@ const routes = [
   route(RouteNames.subjectDetails, argumentMap({ childId: orNone(integer), subject: records.subject }), lazyScreenTaking(() => import('./lessons/SubjectDetailsScreen'))),
   route(RouteNames.chapterDetails, argumentMap({ lesson: records.lesson, childId: orNone(integer) }), lazyScreenTaking(() => import('./lessons/ChapterDetailsScreen'))),
   route(RouteNames.topicDetails, argumentMap({ topic: records.topic, childId: orNone(integer) }), lazyScreenTaking(() => import('./lessons/TopicDetailsScreen'))),
-  placeholderRoute(RouteNames.playVideo, 'PlayVideoScreen', argumentMap({ currentlyPlayingVideo: records.studyMaterial, relatedVideos: listOf(records.studyMaterial) })),
-  placeholderRoute(RouteNames.selectSubjects, 'SelectSubjectsScreen', noArguments),
+  route(RouteNames.playVideo, argumentMap({ currentlyPlayingVideo: records.studyMaterial, relatedVideos: listOf(records.studyMaterial) }), lazyScreenTaking(() => import('./videoPlayer/PlayVideoScreen'))),
+  route(RouteNames.selectSubjects, noArguments, lazyScreen(() => import('./electives/SelectSubjectsScreen'))),
   route(RouteNames.childDetails, plainValue(studentArgument), lazyScreenTaking(() => import('./child/ChildDetailsScreen'))),
   route(RouteNames.childDetailsMenu, argumentMap({ student: studentArgument, subjectsForFilter: listOf(subjectArgument) }), lazyScreenTaking(() => import('./child/ChildDetailMenuScreen'))),
   route(RouteNames.childTeachers, plainValue(integer), lazyScreenTaking(() => import('./child/ChildTeachersScreen'))),

@@ -2,6 +2,7 @@ import { Api } from '../api/api';
 import { toApiException } from '../api/apiException';
 import { box } from '../lib/box';
 import { STUDENT_SUBJECTS_BOX } from '../lib/boxNames';
+import type { ElectiveSelection } from './electiveSelection';
 import type { ElectiveSubject } from './records/electiveSubject';
 import { Subject } from './records/subject';
 import { readClassSubjects, type ClassSubjects } from './subjectsAnswer';
@@ -9,12 +10,29 @@ import { readClassSubjects, type ClassSubjects } from './subjectsAnswer';
 /** Where the device keeps the elective subjects the student chose (written, never read back). */
 const ELECTIVE_SUBJECTS = 'electiveSubjects';
 
-/** The signed-in student's subjects (portal backend) and the device copy of the chosen electives. */
+/**
+ * The multipart body of a choice: one "subject_group" item per group in the selection's order,
+ * {"id", "subject_id": the chosen ids} (a group with nothing chosen sends its id alone).
+ */
+function electiveSelectionBody(selection: ElectiveSelection) {
+  return { subject_group: [...selection].map(([id, subjectIds]) => ({ id, subject_id: [...subjectIds] })) };
+}
+
+/** The signed-in student's subjects and choice of electives (portal backend), and the device copy of the chosen electives. */
 export class StudentSubjectsRepository {
   /** A null core item of the student's answer is an all-default subject. Every failure is an `ApiException`. */
   async fetchSubjects(): Promise<ClassSubjects> {
     try {
       return readClassSubjects(await Api.get(Api.studentSubjects, true), 'allDefaults');
+    } catch (error) {
+      throw toApiException(error);
+    }
+  }
+
+  /** Sends the student's choice of elective subjects; the answer's content is not read. Every failure is an `ApiException`. */
+  async selectElectiveSubjects(selection: ElectiveSelection): Promise<void> {
+    try {
+      await Api.post(electiveSelectionBody(selection), Api.selectStudentElectiveSubjects, true);
     } catch (error) {
       throw toApiException(error);
     }
