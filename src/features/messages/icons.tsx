@@ -107,3 +107,11 @@ export const HighlightIcon = () => (
     <path d="M7 15l8-8 3 3-8 8H7zM13 9l3 3" />
   </Glyph>
 );
+
+/** An x with a small 2 above (superscript) or below (subscript) its line. */
+export const ScriptIcon = ({ raised }: { raised: boolean }) => (
+  <Glyph>
+    <path d="M4 8l8 9M12 8l-8 9" />
+    <path d={raised ? 'M15 5a1.75 1.75 0 0 1 3.5 0c0 1.2-3.5 2.6-3.5 4.5h3.5' : 'M15 14.5a1.75 1.75 0 0 1 3.5 0c0 1.2-3.5 2.6-3.5 4.5h3.5'} strokeWidth={1.5} />
+  </Glyph>
+);

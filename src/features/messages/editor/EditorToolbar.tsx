@@ -35,6 +35,7 @@ import {
   LinkIcon,
   NumberedListIcon,
   PictureIcon,
+  ScriptIcon,
 } from '../icons';
 import { askForAddress } from './AddressDialog';
 import { $createImageNode, isPictureAddress } from './ImageNode';
@@ -58,8 +59,8 @@ const TEXT_FORMATS = [
   { format: 'italic', labelKey: 'editor.italic', glyph: <i style={{ fontFamily: 'serif' }}>I</i> },
   { format: 'underline', labelKey: 'editor.underline', glyph: <u>U</u> },
   { format: 'strikethrough', labelKey: 'editor.strikethrough', glyph: <s>S</s> },
-  { format: 'superscript', labelKey: 'editor.superscript', glyph: <span>x<sup>2</sup></span> },
-  { format: 'subscript', labelKey: 'editor.subscript', glyph: <span>x<sub>2</sub></span> },
+  { format: 'superscript', labelKey: 'editor.superscript', glyph: <ScriptIcon raised /> },
+  { format: 'subscript', labelKey: 'editor.subscript', glyph: <ScriptIcon raised={false} /> },
 ] as const satisfies ReadonlyArray<{ format: TextFormatType; labelKey: string; glyph: ReactNode }>;
 
 const ALIGNMENTS = [
