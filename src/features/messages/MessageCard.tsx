@@ -91,7 +91,10 @@ export const MessageCard = memo(function MessageCard({ message, showUserType, on
       {/* Taps on the lines reach the card's button below them; only the attachment takes its own. */}
       <Box sx={{ position: 'relative', pointerEvents: onOpen ? 'none' : 'auto' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 18 }}>
-          <Typography sx={{ flex: 1, fontSize: 12, color: 'onBackground' }}>{date}</Typography>
+          <Typography sx={{ flex: 1, fontSize: 12, color: 'onBackground' }}>
+            {/* Digits, "|" and "AM" keep their order in right-to-left text. */}
+            <bdi dir="ltr">{date}</bdi>
+          </Typography>
           {onOpen && (
             <Box sx={{ color: 'onBackground', transform: direction === 'rtl' ? 'scaleX(-1)' : 'none' }}>
               <ChevronIcon />

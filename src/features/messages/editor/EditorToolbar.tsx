@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
 import { $createLinkNode, $toggleLink } from '@lexical/link';
 import { $insertList, $isListNode, $removeList, ListNode } from '@lexical/list';
 import { useLexicalComposerContext } from '@lexical/react/LexicalComposerContext';
@@ -171,8 +172,23 @@ const controlLook = {
   font: 'inherit',
 } as const;
 
-function ToolButton({ labelKey, pressed, onTap, children }: { labelKey: string; pressed?: boolean; onTap: () => void; children: ReactNode }) {
+function ToolButton({
+  labelKey,
+  pressed,
+  onTap,
+  children,
+  followsDirection = false,
+}: {
+  labelKey: string;
+  pressed?: boolean;
+  onTap: () => void;
+  children: ReactNode;
+  /** A picture of the start of a line (bullets, indents) is mirrored in right-to-left text; one with digits is not. */
+  followsDirection?: boolean;
+}) {
   const t = useTranslate();
+  const direction = useTheme().direction;
+  const mirrored = followsDirection && direction === 'rtl';
   return (
     <ButtonBase
       aria-label={t(labelKey)}
@@ -182,7 +198,9 @@ function ToolButton({ labelKey, pressed, onTap, children }: { labelKey: string; 
       onClick={onTap}
       sx={{ ...controlLook, bgcolor: pressed ? 'surface' : 'transparent', outline: pressed ? 1 : 0, outlineColor: 'divider' }}
     >
-      {children}
+      <Box component="span" sx={{ display: 'flex', transform: mirrored ? 'scaleX(-1)' : 'none' }}>
+        {children}
+      </Box>
     </ButtonBase>
   );
 }
@@ -320,7 +338,7 @@ export function EditorToolbar() {
         <ColorButton labelKey="editor.highlightColor" value={shown.backgroundColor || DEFAULT_HIGHLIGHT_COLOR} onChange={(color) => patchStyle('background-color', color)}>
           <HighlightIcon />
         </ColorButton>
-        <ToolButton labelKey="editor.bulletedList" pressed={shown.block === 'bullet'} onTap={() => toggleList('bullet')}>
+        <ToolButton followsDirection labelKey="editor.bulletedList" pressed={shown.block === 'bullet'} onTap={() => toggleList('bullet')}>
           <BulletedListIcon />
         </ToolButton>
         <ToolButton labelKey="editor.numberedList" pressed={shown.block === 'number'} onTap={() => toggleList('number')}>
@@ -336,10 +354,10 @@ export function EditorToolbar() {
             <AlignIcon side={align} />
           </ToolButton>
         ))}
-        <ToolButton labelKey="editor.indentMore" onTap={() => command(() => editor.dispatchCommand(INDENT_CONTENT_COMMAND, undefined))}>
+        <ToolButton followsDirection labelKey="editor.indentMore" onTap={() => command(() => editor.dispatchCommand(INDENT_CONTENT_COMMAND, undefined))}>
           <IndentIcon more />
         </ToolButton>
-        <ToolButton labelKey="editor.indentLess" onTap={() => command(() => editor.dispatchCommand(OUTDENT_CONTENT_COMMAND, undefined))}>
+        <ToolButton followsDirection labelKey="editor.indentLess" onTap={() => command(() => editor.dispatchCommand(OUTDENT_CONTENT_COMMAND, undefined))}>
           <IndentIcon more={false} />
         </ToolButton>
         <ToolButton labelKey="editor.insertLink" onTap={insertLink}>
