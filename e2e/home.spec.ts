@@ -124,11 +124,14 @@ test('an entry fills the menu slot; back returns to the first tab, and back ther
 test('"messages" opens the staff or the student communication view by home', async ({ page }) => {
   await signInAs(page, 'teacher', 'HomeTeacherScreen');
   await chooseEntry(page, 'Messages');
-  await expect(page.getByText('CommunicationContainer', { exact: true })).toBeVisible();
+  const staffInbox = page.getByRole('heading', { name: 'Communication Center' });
+  await expect(staffInbox).toBeVisible();
+  // The staff view tells each sender's user type.
+  await expect(page.getByText('User Type:').first()).toBeVisible();
 
   await chooseEntry(page, 'Grades');
   await expect(page.getByText('GradeTeacherContainer', { exact: true })).toBeVisible();
-  await expect(page.getByText('CommunicationContainer', { exact: true })).toBeHidden();
+  await expect(staffInbox).toBeHidden();
 });
 
 test('"Home" asks to log out once for each time it is chosen, over the inbox', async ({ page }) => {

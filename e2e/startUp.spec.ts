@@ -49,13 +49,14 @@ test('no connection at start shows the no-internet view, and a retry recovers', 
 });
 
 test('the splash logo zooms in once, without a jump, as the app takes over from the first frame', async ({ page }) => {
-  await sampleBackend(page).fail('/token', { kind: 'slow', delayMs: 1500 });
+  await sampleBackend(page).fail('/token', { kind: 'slow', delayMs: 6000 });
   // The app's shell arrives while the logo is half way in.
   await page.route(/\/assets\/MyApp-[^/]*\.js$/, async (route) => {
     await new Promise((resume) => setTimeout(resume, 500));
     await route.continue();
   });
-  // Runs before the page's own scripts: notes the splash logo's box in every frame of the first 1.2 s.
+  // Runs before the page's own scripts: notes the splash logo's box in every frame of the first 4 s
+  // (a loaded machine may take that long to run the shell's chunk).
   await page.addInitScript(() => {
     const frames: { logo: number; width: number; x: number; y: number }[] = [];
     const logos: Element[] = [];
@@ -67,12 +68,12 @@ test('the splash logo zooms in once, without a jump, as the app takes over from 
         const box = logo.getBoundingClientRect();
         frames.push({ logo: logos.indexOf(logo), width: box.width, x: box.x + box.width / 2, y: box.y + box.height / 2 });
       }
-      if (time < 1200) requestAnimationFrame(note);
+      if (time < 4000) requestAnimationFrame(note);
     };
     requestAnimationFrame(note);
   });
   await page.reload();
-  await page.waitForFunction(() => performance.now() > 1300);
+  await page.waitForFunction(() => performance.now() > 4100, undefined, { timeout: 10_000 });
   const frames = await page.evaluate(() => (window as Window & { splashLogoFrames?: { logo: number; width: number; x: number; y: number }[] }).splashLogoFrames ?? []);
 
   // The first frame's logo and the splash page's, one after the other.

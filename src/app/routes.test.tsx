@@ -6,7 +6,18 @@ import { Routes } from './routes';
 vi.mock('../shared/lib/log', () => ({ logDebug: vi.fn() }));
 
 // The table is under test here, not the screens: each built screen stands in as its name.
-const { standIn } = vi.hoisted(() => ({ standIn: (name: string) => () => <h1>{name}</h1> }));
+const { standIn, standInTaking } = vi.hoisted(() => ({
+  standIn: (name: string) => () => <h1>{name}</h1>,
+  // For screens whose arguments a row checks: they show them as a placeholder would.
+  standInTaking:
+    (name: string) =>
+    ({ routeArguments }: { routeArguments: unknown }) => (
+      <>
+        <h1>{name}</h1>
+        <output aria-label="route arguments">{JSON.stringify(routeArguments)}</output>
+      </>
+    ),
+}));
 vi.mock('../features/auth/SplashScreen', () => ({ SplashPage: standIn('SplashScreen') }));
 vi.mock('../features/auth/AuthScreen', () => ({ default: standIn('AuthScreen') }));
 vi.mock('../features/auth/StudentLoginScreen', () => ({ default: standIn('StudentLoginScreen') }));
@@ -23,6 +34,8 @@ vi.mock('../features/settings/staticPages/FaqsScreen', () => ({ default: standIn
 vi.mock('../features/settings/SettingsScreen', () => ({ default: standIn('SettingsScreen') }));
 vi.mock('../features/settings/staticPages/ContactUsScreen', () => ({ default: standIn('ContactUsScreen') }));
 vi.mock('../features/settings/staticPages/TermsAndConditionScreen', () => ({ default: standIn('TermsAndConditionScreen') }));
+vi.mock('../features/messages/AddMessageScreen', () => ({ default: standInTaking('AddMessageScreen') }));
+vi.mock('../features/messages/AddMessageStudentScreen', () => ({ default: standInTaking('AddMessageStudentScreen') }));
 
 /** Stands in for any record whose model is not written yet. */
 const rec = { Id: 1 };

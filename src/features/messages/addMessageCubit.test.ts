@@ -7,14 +7,17 @@ import { ApiException, PasswordChanged } from '../../shared/api/apiException';
 import { FilePart } from '../../shared/api/multipartForm';
 import { AuthRepository } from '../../shared/session/authRepository';
 import { StudentClassRepository } from '../../shared/session/studentClassRepository';
-import type { FileUpload } from '../../shared/uploads/fileUpload';
+import type { FileUpload, LocalFile } from '../../shared/uploads/fileUpload';
+import { openDialogs } from '../../shared/ui/dialog/dialogs';
 import { freshAuthStore } from '../../testing/authStore';
+import { createAppTheme } from '../../app/theme';
 import { recordStates, stateOf } from '../../testing/recordStates';
 import { AddMessageCubit, AddMessageFailure, AddMessageInProgress, AddMessageSuccess } from './addMessageCubit';
 import { AddMessageStudentCubit, AddMessageStudentFailure, AddMessageStudentSuccess } from './addMessageStudentCubit';
 import { CommunicationStudentCubit, CommunicationStudentFetchSuccess } from './communicationStudentCubit';
 import { MessageRepository } from './messageRepository';
 import { fileSizeText } from './messageSending';
+import { uploadOver } from './messageUpload';
 
 const backend = serveSampleBackend();
 const store = freshAuthStore();
@@ -32,19 +35,24 @@ async function signInAs(login: { readonly userName: string }, userId: string, us
   await store.authBox.put('userDetails', { UserId: userId, UserType: userType });
 }
 
-const staffSender = (upload: FileUpload = vi.fn<FileUpload>().mockResolvedValue(uploaded)) => ({
-  upload,
-  cubit: new AddMessageCubit(MessageRepository.instance, upload),
-});
+/** The app's one staff send holder, and a send through the given upload (the page's, which shows the progress). */
+const staffSender = (upload: FileUpload = vi.fn<FileUpload>().mockResolvedValue(uploaded)) => {
+  const cubit = new AddMessageCubit(MessageRepository.instance);
+  return {
+    upload,
+    cubit,
+    send: (body: string, sent: LocalFile | undefined, isReply: boolean, toUserId: number | undefined) => cubit.AddMessage(body, upload, sent, isReply, toUserId),
+  };
+};
 const formAt = (path: string) => Object.fromEntries(backend.requests.last(path)?.formFields ?? []);
 const paths = () => backend.requests.all().map((request) => request.path);
 
 describe('AddMessageCubit', () => {
   it('sends a reply without a file, with empty file fields, and the backend keeps it in the thread', async () => {
     await signInAs(SAMPLE_LOGINS.teacher, '3001', 'Staff');
-    const { cubit, upload } = staffSender();
+    const { cubit, upload, send } = staffSender();
     const states = recordStates(cubit);
-    await cubit.AddMessage('<p>See you on Monday.</p>', undefined, true, 2001);
+    await send('<p>See you on Monday.</p>', undefined, true, 2001);
 
     expect(states).toEqual([new AddMessageInProgress(), new AddMessageSuccess()]);
     expect(upload).not.toHaveBeenCalled();
@@ -57,8 +65,8 @@ describe('AddMessageCubit', () => {
 
   it('uploads the file first, then sends the fields of the stored file', async () => {
     await signInAs(SAMPLE_LOGINS.teacher, '3001', 'Staff');
-    const { cubit, upload } = staffSender();
-    await cubit.AddMessage('', file, false, 1001);
+    const { cubit, upload, send } = staffSender();
+    await send('', file, false, 1001);
 
     expect(cubit.state).toBeInstanceOf(AddMessageSuccess);
     expect(upload).toHaveBeenCalledWith([{ name: 'file', value: new FilePart(file.content, 'report.pdf') }], Api.readUploadFileMessage);
@@ -74,11 +82,14 @@ describe('AddMessageCubit', () => {
     });
   });
 
-  it('sends a file through the real upload, so the message announces what the backend stored', async () => {
+  it("sends a file through the page's upload, under its progress dialog, so the message announces what the backend stored", async () => {
     await signInAs(SAMPLE_LOGINS.teacher, '3001', 'Staff');
-    const { cubit } = staffSender((form, url) => Api.postFile(form, () => undefined, url));
-    await cubit.AddMessage('<p>The term report.</p>', file, false, 1001);
+    const { send } = staffSender(uploadOver({ navigator: { push: vi.fn() }, localization: undefined, theme: createAppTheme('ltr') }));
+    const sending = send('<p>The term report.</p>', file, false, 1001);
+    expect(openDialogs()).toHaveLength(1);
+    await sending;
 
+    expect(openDialogs()).toEqual([]);
     expect(paths()).toEqual([UPLOAD, STAFF_SEND]);
     const { FileSize, Attachments } = formAt(STAFF_SEND);
     expect(FileSize).toBe(`${file.content.size}.0`);
@@ -93,9 +104,9 @@ describe('AddMessageCubit', () => {
     ['a reply to the page that names no one (-1)', '<p>Hello</p>', true, -1, 'pleaseChooseRecipient'],
   ])('refuses %s at once, asking nothing of the backend', async (_case, body, isReply, toUserId, key) => {
     await signInAs(SAMPLE_LOGINS.teacher, '3001', 'Staff');
-    const { cubit, upload } = staffSender();
+    const { cubit, upload, send } = staffSender();
     const states = recordStates(cubit);
-    await cubit.AddMessage(body, undefined, isReply, toUserId);
+    await send(body, undefined, isReply, toUserId);
     expect(states).toEqual([new AddMessageFailure(key)]);
     expect(paths()).toEqual([]);
     expect(upload).not.toHaveBeenCalled();
@@ -103,12 +114,12 @@ describe('AddMessageCubit', () => {
 
   it('sends 6 characters of HTML, and tells every refused attempt, also the same one again', async () => {
     await signInAs(SAMPLE_LOGINS.teacher, '3001', 'Staff');
-    const { cubit } = staffSender();
+    const { cubit, send } = staffSender();
     const states = recordStates(cubit);
     const sixCharacters = '<p>x</';
-    await cubit.AddMessage(sixCharacters, undefined, false, undefined);
-    await cubit.AddMessage(sixCharacters, undefined, false, undefined);
-    await cubit.AddMessage(sixCharacters, undefined, false, 1001);
+    await send(sixCharacters, undefined, false, undefined);
+    await send(sixCharacters, undefined, false, undefined);
+    await send(sixCharacters, undefined, false, 1001);
     expect(states).toEqual([
       new AddMessageFailure('pleaseChooseRecipient'),
       new AddMessageFailure('pleaseChooseRecipient'),
@@ -127,8 +138,8 @@ describe('AddMessageCubit', () => {
     ['an upload answer that cannot be read', () => Promise.resolve({ code: 1, result: { FileSize: '2048' } }), /^TypeError/],
   ])('fails without sending anything after %s', async (_case, upload, errorMessage) => {
     await signInAs(SAMPLE_LOGINS.teacher, '3001', 'Staff');
-    const { cubit } = staffSender(upload);
-    await cubit.AddMessage('<p>The term report.</p>', file, false, 1001);
+    const { cubit, send } = staffSender(upload);
+    await send('<p>The term report.</p>', file, false, 1001);
     expect(stateOf(cubit.state, AddMessageFailure).errorMessage).toMatch(errorMessage);
     expect(paths()).toEqual([]);
   });
@@ -139,8 +150,8 @@ describe('AddMessageCubit', () => {
   ])('fails when the backend %s', async (_case, fault, errorMessage) => {
     await signInAs(SAMPLE_LOGINS.teacher, '3001', 'Staff');
     backend.faults.fail(STAFF_SEND, fault);
-    const { cubit } = staffSender();
-    await cubit.AddMessage('<p>Hello Lina</p>', undefined, false, 1001);
+    const { cubit, send } = staffSender();
+    await send('<p>Hello Lina</p>', undefined, false, 1001);
     expect(cubit.state).toEqual(new AddMessageFailure(errorMessage));
   });
 
@@ -154,8 +165,14 @@ describe('AddMessageCubit', () => {
 });
 
 describe('AddMessageStudentCubit', () => {
-  const studentSender = (upload: FileUpload = vi.fn<FileUpload>().mockResolvedValue(uploaded)) =>
-    new AddMessageStudentCubit(MessageRepository.instance, new AuthRepository(), upload);
+  const studentSender = (upload: FileUpload = vi.fn<FileUpload>().mockResolvedValue(uploaded)) => {
+    const cubit = new AddMessageStudentCubit(MessageRepository.instance, new AuthRepository());
+    return {
+      cubit,
+      send: (body: string, sent: LocalFile | undefined, isReply: boolean, toUserId: number | undefined, departmentId: number | undefined) =>
+        cubit.AddMessageStudent(body, upload, sent, isReply, toUserId, departmentId),
+    };
+  };
 
   it.each<[string, string, number | undefined, number | undefined, string]>([
     ['a department alone', 'Parent', undefined, 1, 'DepartmentId=1&ToUserId&'],
@@ -163,8 +180,8 @@ describe('AddMessageStudentCubit', () => {
     ['a member of staff, the page giving 0 for no department', 'Parent', 3001, 0, 'DepartmentId&ToUserId=3001&'],
   ])("sends a parent's message to %s", async (_case, userType, toUserId, departmentId, recipient) => {
     await signInAs(SAMPLE_LOGINS.parent, '2001', userType);
-    const cubit = studentSender();
-    await cubit.AddMessageStudent('<p>Will the bus run?</p>', undefined, false, toUserId, departmentId);
+    const { cubit, send } = studentSender();
+    await send('<p>Will the bus run?</p>', undefined, false, toUserId, departmentId);
     expect(cubit.state).toBeInstanceOf(AddMessageStudentSuccess);
     expect(backend.requests.last(PARENT_SEND)?.bodyText).toBe(
       `ID=0&${recipient}MessageBody=%3Cp%3EWill+the+bus+run%3F%3C%2Fp%3E&FileName=&FileSize=&Attachments=&AttachmentsLogo=&IsReply=false`,
@@ -174,7 +191,7 @@ describe('AddMessageStudentCubit', () => {
   it("sends a student's message, its file uploaded first, and it shows in the inbox fetched again", async () => {
     await signInAs(SAMPLE_LOGINS.student, '1001', '');
     const upload = vi.fn<FileUpload>().mockResolvedValue(uploaded);
-    await studentSender(upload).AddMessageStudent('<p>My homework</p>', file, false, 3001, undefined);
+    await studentSender(upload).send('<p>My homework</p>', file, false, 3001, undefined);
     expect(upload.mock.calls.map(([, url]) => url)).toEqual([Api.readUploadFileMessageStudent]);
     expect(paths()).toEqual([STUDENT_SEND]);
 
@@ -186,8 +203,8 @@ describe('AddMessageStudentCubit', () => {
 
   it('refuses a message with neither a member of staff nor a department, asking nothing', async () => {
     await signInAs(SAMPLE_LOGINS.parent, '2001', 'Parent');
-    const cubit = studentSender();
-    await cubit.AddMessageStudent('<p>Hello there</p>', file, false, undefined, undefined);
+    const { cubit, send } = studentSender();
+    await send('<p>Hello there</p>', file, false, undefined, undefined);
     expect(cubit.state).toEqual(new AddMessageStudentFailure('pleaseChooseRecipient'));
     expect(paths()).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import { FetchCubit } from '../../shared/lib/fetchCubit';
+import type { SessionScoped } from '../../shared/state/sessionScoped';
 import type { FileUpload, LocalFile } from '../../shared/uploads/fileUpload';
 import type { MessageRepository } from './messageRepository';
 import { chosenId, NO_FILE, sendRefusal, uploadedFile } from './messageSending';
@@ -20,19 +21,23 @@ export class AddMessageFailure extends AddMessageState {
 }
 
 /**
- * Sends a staff member's message or reply, uploading its file first through the upload the page
- * gives (the one that shows the progress). A message needs 6 characters of HTML or a file, and a
- * recipient; without them it fails at once and nothing is sent. The latest send's outcome wins.
+ * Sends a staff member's message or reply, for the life of the app, uploading its file first
+ * through the upload the sending page gives (the one that shows the progress over that page). A
+ * message needs 6 characters of HTML or a file, and a recipient; without them it fails at once and
+ * nothing is sent. The latest send's outcome wins; a session change puts it back to its initial state.
  */
-export class AddMessageCubit extends FetchCubit<AddMessageState> {
-  constructor(
-    private readonly messageRepository: MessageRepository,
-    private readonly upload: FileUpload,
-  ) {
+export class AddMessageCubit extends FetchCubit<AddMessageState> implements SessionScoped {
+  constructor(private readonly messageRepository: MessageRepository) {
     super(new AddMessageInitial(), 'none');
   }
 
-  async AddMessage(messageBody: string, file: LocalFile | undefined, isReply: boolean, toUserId: number | undefined): Promise<void> {
+  async AddMessage(
+    messageBody: string,
+    upload: FileUpload,
+    file: LocalFile | undefined,
+    isReply: boolean,
+    toUserId: number | undefined,
+  ): Promise<void> {
     const recipient = chosenId(toUserId);
     const refusal = sendRefusal(messageBody, file !== undefined, recipient !== undefined);
     if (refusal !== undefined) {
@@ -41,7 +46,7 @@ export class AddMessageCubit extends FetchCubit<AddMessageState> {
     }
     await this.fetchLatest(
       async () => {
-        const sentFile = file ? uploadedFile(await this.messageRepository.readUploadFile(this.upload, file)) : NO_FILE;
+        const sentFile = file ? uploadedFile(await this.messageRepository.readUploadFile(upload, file)) : NO_FILE;
         await this.messageRepository.addMessage(sentFile, { isReply, messageBody, toUserId: recipient });
       },
       {
@@ -50,5 +55,10 @@ export class AddMessageCubit extends FetchCubit<AddMessageState> {
         failure: (errorMessage) => new AddMessageFailure(errorMessage),
       },
     );
+  }
+
+  resetForNewSession(): void {
+    this.dropPendingFetches();
+    this.emit(new AddMessageInitial());
   }
 }

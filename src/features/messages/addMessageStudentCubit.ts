@@ -1,5 +1,6 @@
 import { FetchCubit } from '../../shared/lib/fetchCubit';
 import type { AuthRepository } from '../../shared/session/authRepository';
+import type { SessionScoped } from '../../shared/state/sessionScoped';
 import type { FileUpload, LocalFile } from '../../shared/uploads/fileUpload';
 import type { MessageRepository } from './messageRepository';
 import { chosenId, NO_FILE, sendRefusal, uploadedFile } from './messageSending';
@@ -23,21 +24,22 @@ export class AddMessageStudentFailure extends AddMessageStudentState {
 
 /**
  * Sends a parent's or a student's message or reply, to a member of staff or else to a department,
- * uploading its file first through the upload the page gives. A message needs 6 characters of HTML
- * or a file, and a member of staff or a department; without them it fails at once and nothing is
- * sent. The latest send's outcome wins.
+ * for the life of the app, uploading its file first through the upload the sending page gives. A
+ * message needs 6 characters of HTML or a file, and a member of staff or a department; without
+ * them it fails at once and nothing is sent. The latest send's outcome wins; a session change puts
+ * it back to its initial state.
  */
-export class AddMessageStudentCubit extends FetchCubit<AddMessageStudentState> {
+export class AddMessageStudentCubit extends FetchCubit<AddMessageStudentState> implements SessionScoped {
   constructor(
     private readonly messageRepository: MessageRepository,
     private readonly authRepository: AuthRepository,
-    private readonly upload: FileUpload,
   ) {
     super(new AddMessageStudentInitial(), 'none');
   }
 
   async AddMessageStudent(
     messageBody: string,
+    upload: FileUpload,
     file: LocalFile | undefined,
     isReply: boolean,
     toUserId: number | undefined,
@@ -52,7 +54,7 @@ export class AddMessageStudentCubit extends FetchCubit<AddMessageStudentState> {
     }
     await this.fetchLatest(
       async () => {
-        const sentFile = file ? uploadedFile(await this.messageRepository.readUploadFileStudent(this.upload, file)) : NO_FILE;
+        const sentFile = file ? uploadedFile(await this.messageRepository.readUploadFileStudent(upload, file)) : NO_FILE;
         const isParent = isParentUser(this.authRepository.getUserDetails());
         await this.messageRepository.addMessageStudent(sentFile, { isReply, messageBody, toUserId: recipient }, isParent, department);
       },
@@ -62,5 +64,10 @@ export class AddMessageStudentCubit extends FetchCubit<AddMessageStudentState> {
         failure: (errorMessage) => new AddMessageStudentFailure(errorMessage),
       },
     );
+  }
+
+  resetForNewSession(): void {
+    this.dropPendingFetches();
+    this.emit(new AddMessageStudentInitial());
   }
 }

@@ -11,7 +11,9 @@ import { MyUserProfile } from '../../shared/session/records/myUserProfile';
 import { SessionChanges } from '../../shared/session/sessionChanges';
 import { connectSessionResets } from '../../shared/state/sessionResets';
 import { freshAuthStore } from '../../testing/authStore';
-import { communicationCubitHolder, communicationStudentCubitHolder } from './appHolders';
+import { AddMessageInitial, AddMessageSuccess } from './addMessageCubit';
+import { AddMessageStudentFailure, AddMessageStudentInitial } from './addMessageStudentCubit';
+import { addMessageCubitHolder, addMessageStudentCubitHolder, communicationCubitHolder, communicationStudentCubitHolder } from './appHolders';
 import { CommunicationFetchSuccess, CommunicationInitial } from './communicationCubit';
 import { CommunicationStudentFetchSuccess, CommunicationStudentInitial } from './communicationStudentCubit';
 
@@ -24,8 +26,10 @@ function appWide() {
   const auth = new AuthCubit(new AuthRepository(), new FakeBackgroundService(), sessionChanges);
   const staff = new LazyHolder(() => communicationCubitHolder.create({ sessionChanges }));
   const student = new LazyHolder(() => communicationStudentCubitHolder.create({ sessionChanges }));
-  connectSessionResets(sessionChanges, () => [staff, student]);
-  return { auth, staff: staff.get(), student: student.get() };
+  const staffSend = new LazyHolder(() => addMessageCubitHolder.create({ sessionChanges }));
+  const studentSend = new LazyHolder(() => addMessageStudentCubitHolder.create({ sessionChanges }));
+  connectSessionResets(sessionChanges, () => [staff, student, staffSend, studentSend]);
+  return { auth, staff: staff.get(), student: student.get(), staffSend: staffSend.get(), studentSend: studentSend.get() };
 }
 
 async function signIn(auth: AuthCubit, login: { readonly userName: string }, userId: string, userType: string) {
@@ -49,6 +53,26 @@ describe('the app-wide inboxes', () => {
     await student.fetchCommunicationStudent();
     await signIn(auth, SAMPLE_LOGINS.student, '1001', 'Student');
     expect(student.state).toEqual(new CommunicationStudentInitial());
+  });
+
+  it('forget the outcome of the last send at sign-out, and drop the answer of a send the previous user started', async () => {
+    const { auth, staffSend, studentSend } = appWide();
+    await signIn(auth, SAMPLE_LOGINS.teacher, '3001', 'Staff');
+    const upload = () => Promise.reject(new Error('no file is sent'));
+    await staffSend.AddMessage('<p>Hello Lina</p>', upload, undefined, false, 1001);
+    // Too short: refused at once.
+    await studentSend.AddMessageStudent('<p>x', upload, undefined, false, 3001, undefined);
+    expect([staffSend.state, studentSend.state]).toEqual([new AddMessageSuccess(), new AddMessageStudentFailure('pleaseaddtextmorethan6charoraddfile')]);
+
+    auth.signOut();
+    expect([staffSend.state, studentSend.state]).toEqual([new AddMessageInitial(), new AddMessageStudentInitial()]);
+
+    await signIn(auth, SAMPLE_LOGINS.teacher, '3001', 'Staff');
+    backend.faults.fail('/api/SenderCommunication/AddSenderCommunicationForMobile', { kind: 'slow', delayMs: 40 }, { once: true });
+    const pending = staffSend.AddMessage('<p>Hello again</p>', upload, undefined, false, 1001);
+    auth.signOut();
+    await pending;
+    expect(staffSend.state).toEqual(new AddMessageInitial());
   });
 
   it('drop the answer of a fetch that the previous user started', async () => {

@@ -1,28 +1,62 @@
-import { type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
-import { argumentMap, integer, record, text, truthValue, withDefault } from '../../shared/navigation/routeArguments';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { lazyScreenTaking, route, type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
+import { recordArgument } from '../../shared/navigation/recordArgument';
+import { argumentMap, integer, text, truthValue, withDefault } from '../../shared/navigation/routeArguments';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import type { Feature } from '../../shared/registration/feature';
-import { placeholderMenuView, placeholderRoute } from '../../shared/ui/placeholder/placeholders';
+import type { MenuContentView } from '../../shared/registration/homeViews';
+import { Message } from './records/message';
 
-/** Records whose models are not written yet; each model replaces its line with its own check. */
-const records = {
-  message: record('Message'),
-};
+const message = recordArgument('Message', Message);
 
 const routes = [
-  placeholderRoute(RouteNames.addMessage, 'AddMessageScreen', argumentMap({ isReply: truthValue, fromUser: withDefault(integer, -1), fromUserName: withDefault(text, '') })),
-  placeholderRoute(RouteNames.addMessageStudent, 'AddMessageStudentScreen', argumentMap({ isReply: truthValue, fromUser: withDefault(integer, 0), fromUserName: withDefault(text, '') })),
-  placeholderRoute(RouteNames.messageDetails, 'CommunicationDetailsScreen', argumentMap({ fromUser: integer, toUser: integer, id: integer, message: records.message })),
-  placeholderRoute(RouteNames.messageDetailsStudent, 'CommunicationDetailsStudentScreen', argumentMap({ fromUser: integer, toUser: integer, id: integer, message: records.message })),
+  route(
+    RouteNames.addMessage,
+    argumentMap({ isReply: truthValue, fromUser: withDefault(integer, -1), fromUserName: withDefault(text, '') }),
+    lazyScreenTaking(() => import('./AddMessageScreen')),
+  ),
+  route(
+    RouteNames.addMessageStudent,
+    argumentMap({ isReply: truthValue, fromUser: withDefault(integer, 0), fromUserName: withDefault(text, '') }),
+    lazyScreenTaking(() => import('./AddMessageStudentScreen')),
+  ),
+  route(
+    RouteNames.messageDetails,
+    argumentMap({ fromUser: integer, toUser: integer, id: integer, message }),
+    lazyScreenTaking(() => import('./CommunicationDetailsScreen')),
+  ),
+  route(
+    RouteNames.messageDetailsStudent,
+    argumentMap({ fromUser: integer, toUser: integer, id: integer, message }),
+    lazyScreenTaking(() => import('./CommunicationDetailsStudentScreen')),
+  ),
 ] as const;
+
+/** A menu slot view whose code loads the first time it is shown; each choice of its entry is told to it. */
+function lazyMenuView(load: () => Promise<{ default: ComponentType<{ menuChoice: number }> }>): MenuContentView {
+  const View = lazy(load);
+  return (menuChoice) => (
+    <Suspense fallback={null}>
+      <View menuChoice={menuChoice} />
+    </Suspense>
+  );
+}
 
 /** Messages between staff, parents and students: the inbox, threads, new messages and replies. */
 export const messagesFeature: Feature = {
   name: 'messages',
   routes,
   menuViews: [
-    placeholderMenuView('messages', ['student', 'parent'], 'CommunicationStudentContainer'),
-    placeholderMenuView('messages', ['staff'], 'CommunicationContainer'),
+    {
+      title: 'messages',
+      roles: ['student', 'parent'],
+      view: lazyMenuView(() => import('./CommunicationStudentContainer').then((module) => ({ default: module.CommunicationStudentContainer }))),
+    },
+    {
+      title: 'messages',
+      roles: ['staff'],
+      view: lazyMenuView(() => import('./CommunicationContainer').then((module) => ({ default: module.CommunicationContainer }))),
+    },
   ],
 };
 

@@ -1,8 +1,5 @@
 import { defineHolder } from '../../shared/lib/cubitReact';
 import { AuthRepository } from '../../shared/session/authRepository';
-import type { FileUpload } from '../../shared/uploads/fileUpload';
-import { AddMessageCubit } from './addMessageCubit';
-import { AddMessageStudentCubit } from './addMessageStudentCubit';
 import { CommunicationDetailsCubit } from './communicationDetailsCubit';
 import { CommunicationDetailsStudentCubit } from './communicationDetailsStudentCubit';
 import { MessageRepository } from './messageRepository';
@@ -18,17 +15,3 @@ export const PageCommunicationDetailsStudent = defineHolder(
   'CommunicationDetailsStudentCubit',
   () => new CommunicationDetailsStudentCubit(MessageRepository.instance, new AuthRepository()),
 );
-
-/** The staff compose page's send; the page provides it with the upload that shows the progress. */
-export const PageAddMessage = defineHolder<AddMessageCubit>('AddMessageCubit');
-
-export function createAddMessageCubit(upload: FileUpload): AddMessageCubit {
-  return new AddMessageCubit(MessageRepository.instance, upload);
-}
-
-/** The parent and student compose page's send; the page provides it with the upload that shows the progress. */
-export const PageAddMessageStudent = defineHolder<AddMessageStudentCubit>('AddMessageStudentCubit');
-
-export function createAddMessageStudentCubit(upload: FileUpload): AddMessageStudentCubit {
-  return new AddMessageStudentCubit(MessageRepository.instance, new AuthRepository(), upload);
-}
