@@ -1,12 +1,12 @@
-import { type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
+import { lazyScreen, route, type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
 import { noArguments } from '../../shared/navigation/routeArguments';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import type { Feature } from '../../shared/registration/feature';
 import { EVERY_ROLE } from '../../shared/registration/homeViews';
-import { placeholderMenuView, placeholderRoute, placeholderTab } from '../../shared/ui/placeholder/placeholders';
+import { placeholderMenuView, placeholderTab } from '../../shared/ui/placeholder/placeholders';
 
 const routes = [
-  placeholderRoute(RouteNames.noticeBoard, 'NoticeBoardScreen', noArguments),
+  route(RouteNames.noticeBoard, noArguments, lazyScreen(() => import('./NoticeBoardScreen'))),
 ] as const;
 
 /** The inbox tab's notifications and the notice board. */
