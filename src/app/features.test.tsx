@@ -14,6 +14,7 @@ const { standIn } = vi.hoisted(() => ({ standIn: (name: string) => () => <bdi>{n
 vi.mock('../features/settings/SettingsContainer', () => ({ SettingsContainer: standIn('SettingsContainer') }));
 vi.mock('../features/profile/ParentProfileContainer', () => ({ ParentProfileContainer: standIn('ParentProfileContainer') }));
 vi.mock('../features/home/menu/HomeMenuContent', () => ({ HomeMenuContent: standIn('HomeMenuContent') }));
+vi.mock('../features/notifications/InboxContainer', () => ({ InboxContainer: standIn('InboxContainer') }));
 
 /** The name a view shows: placeholders and stand-ins both write it in a <bdi>; "" for no view. */
 async function shownView(node: React.ReactNode): Promise<string> {
