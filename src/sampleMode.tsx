@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { rootNavigator } from './shared/navigation/rootNavigator';
+import { FakePushPlatform } from './shared/platform/push/fakePush';
+import { setPushPlatform } from './shared/platform/push/push';
 import { rootLocalization } from './shared/localization/rootLocalization';
 import { useOverlayTitleId } from './shared/ui/overlayTitle';
 import { UiUtils } from './shared/ui/uiUtils';
@@ -14,6 +16,8 @@ declare global {
       showHtml(html: string): void;
       /** Switches the app's language in place, as the language sheet does; false while no app is mounted. */
       changeLanguage(languageCode: string): boolean;
+      /** The user taps the notification of a push message with these data entries (the messaging service is a stand-in). */
+      tapPushMessage(data: Readonly<Record<string, string>>): void;
     };
   }
 }
@@ -32,9 +36,12 @@ function HtmlSheet({ children }: { children: ReactNode }) {
 
 /**
  * The sample mode's entry, the only place the app reaches the sample backend: every backend
- * request is answered in the page, and end-to-end tests get a few handles on the app.
+ * request is answered in the page, push messages come from a stand-in service that grants the
+ * permission, and end-to-end tests get a few handles on the app.
  */
 export async function startSampleMode(): Promise<void> {
+  const push = new FakePushPlatform();
+  setPushPlatform(push);
   const { startSampleBackend } = await import('../sample-backend/browser');
   await startSampleBackend();
   const { HtmlView } = await import('./shared/ui/htmlView/HtmlView');
@@ -51,5 +58,6 @@ export async function startSampleMode(): Promise<void> {
       cubit?.changeLanguage(languageCode);
       return cubit !== undefined;
     },
+    tapPushMessage: (data) => push.tap(data),
   };
 }
