@@ -13,7 +13,7 @@ export const NOTIFICATION_PICTURES = {
 export const NOTIFICATION_FILE = {
   address: `${SAMPLE_FILE_HOST}/files/report-card.pdf`,
   name: 'First term report card',
-  icon: `${SAMPLE_FILE_HOST}/icons/pdf.svg`,
+  icon: `${SAMPLE_FILE_HOST}/icons/pdf.png`,
 } as const;
 
 /** Script, frames, forms, handlers and a script link: none of it may run or show as more than text. */
@@ -40,12 +40,15 @@ const LONG_DESCRIPTION =
 
 /**
  * The notifications of an account, newest first, as the school backend writes them: pictures,
- * a file, HTML texts (one of them hostile), a hidden one (id 0), one without an id and with a
- * date that cannot be read, and one whose kind is written in lower case (so it is HTML).
+ * a file, HTML texts (for the student one of them hostile), a hidden one (id 0), one without an
+ * id and with a date that cannot be read, and one whose kind is written in lower case (so it is HTML).
  */
 export function sampleNotificationsOf(account: SampleAccount): unknown[] {
   const addressee = { UserId: account.userId, UserRole: account.userType };
   const common = { ...addressee, MStatus: 'Sent', Staff_id: SENDER_STAFF_ID, IsHide: false };
+  // Only the student's: a browser reports each handler in it to the page's policy as the sanitiser
+  // parses it (inertly), and the other accounts keep the policy's report empty.
+  const hostile = { Id: 1305, ...common, MessageBody: HOSTILE_HTML, DateAdded: '2025-10-09T16:45:00', Mdescription: '', imagesPath: [] };
   return [
     {
       Id: 1301,
@@ -98,14 +101,7 @@ export function sampleNotificationsOf(account: SampleAccount): unknown[] {
       imagesPath: asOddTextParts([NOTIFICATION_PICTURES.photo]),
       fileExt: '',
     },
-    {
-      Id: 1305,
-      ...common,
-      MessageBody: HOSTILE_HTML,
-      DateAdded: '2025-10-09T16:45:00',
-      Mdescription: '',
-      imagesPath: [],
-    },
+    ...(account.userType === 'Student' ? [hostile] : []),
     {
       Id: 1306,
       ...common,
