@@ -20,6 +20,7 @@ export default defineConfig({
       VITE_BRAND_CONTACT_EMAIL: 'hello@velmora.example',
       VITE_BRAND_DEMO_REQUEST_PAGE: 'https://velmora.example/request-demo',
       VITE_MAKER_WEB_SITE: 'https://www.oskvar.example',
+      VITE_PUSH_MESSAGING: 'off',
     },
   },
 });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { SAMPLE_LOGINS } from '../sample-backend/accounts';
+import { SAMPLE_FILE_HOST } from '../sample-backend/shared/files';
 import { openSettingsPage } from './support/sampleApp';
 import { sampleBackend } from './support/sampleBackend';
 import { saveScreen } from './support/screens';
@@ -16,8 +17,9 @@ test.beforeEach(async ({ page }) => {
 test('a restart while signed in replays the stored sign-in once and lands on the home', async ({ page }) => {
   await page.reload();
   await expectHome(page, 'HomeParentScreen');
-  const requests = await sampleBackend(page).requests();
-  expect(requests.map((request) => request.path)).toEqual(['/token', '/api/School/GetUserInfo']);
+  const requests = (await sampleBackend(page).requests()).filter((request) => !request.url.startsWith(SAMPLE_FILE_HOST));
+  // The stored sign-in, then the inbox tab's notifications.
+  expect(requests.map((request) => request.path)).toEqual(['/token', '/api/School/GetUserInfo', '/api/Notifications/UserNotification']);
   expect(requests[0]?.formFields?.slice(0, 2)).toEqual([
     ['username', parent.userName],
     ['password', parent.password],

@@ -1,6 +1,7 @@
 import { authBackend } from './auth/authBackend';
 import type { FeatureBackend } from './featureBackend';
 import { messagesBackend } from './messages/messagesBackend';
+import { notificationsBackend } from './notifications/notificationsBackend';
 import { profileBackend } from './profile/profileBackend';
 import { settingsBackend } from './settings/settingsBackend';
 import { studySubjectsBackend } from './study/studySubjectsBackend';
@@ -15,6 +16,7 @@ export const featureBackends: readonly FeatureBackend[] = [
   messagesBackend,
   studySubjectsBackend, // before the shared file host, whose catch-all would take the subject pictures
   electivesBackend, // before the shared file host too: it serves the uploaded videos
+  notificationsBackend, // before the shared file host too: its file-type icons
   sharedBackend,
   profileBackend,
   settingsBackend,

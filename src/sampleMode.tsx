@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { rootNavigator } from './shared/navigation/rootNavigator';
+import { FakePushPlatform } from './shared/platform/push/fakePush';
+import { setPushPlatform } from './shared/platform/push/push';
 import { rootLocalization } from './shared/localization/rootLocalization';
 import { useOverlayTitleId } from './shared/ui/overlayTitle';
 import { UiUtils } from './shared/ui/uiUtils';
@@ -16,6 +18,8 @@ declare global {
       changeLanguage(languageCode: string): boolean;
       /** Opens a file or link as a screen's tap does (`ResourceManager.handleResource`); settles when it is done. */
       openResource(fileName: string | null, url: string | null, openLinkOutside: boolean): Promise<void>;
+      /** The user taps the notification of a push message with these data entries (the messaging service is a stand-in). */
+      tapPushMessage(data: Readonly<Record<string, string>>): void;
     };
   }
 }
@@ -47,9 +51,12 @@ async function openResource(fileName: string | null, url: string | null, openLin
 
 /**
  * The sample mode's entry, the only place the app reaches the sample backend: every backend
- * request is answered in the page, and end-to-end tests get a few handles on the app.
+ * request is answered in the page, push messages come from a stand-in service that grants the
+ * permission, and end-to-end tests get a few handles on the app.
  */
 export async function startSampleMode(): Promise<void> {
+  const push = new FakePushPlatform();
+  setPushPlatform(push);
   const { startSampleBackend } = await import('../sample-backend/browser');
   await startSampleBackend();
   const { HtmlView } = await import('./shared/ui/htmlView/HtmlView');
@@ -67,5 +74,6 @@ export async function startSampleMode(): Promise<void> {
       return cubit !== undefined;
     },
     openResource,
+    tapPushMessage: (data) => push.tap(data),
   };
 }

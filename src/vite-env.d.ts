@@ -14,6 +14,8 @@ interface ImportMetaEnv {
   readonly VITE_BRAND_DEMO_REQUEST_PAGE: string;
   /** The maker's web site as its texts link it; the static pages replace it with the brand's. */
   readonly VITE_MAKER_WEB_SITE: string;
+  /** "on" when the Android build carries the messaging service's configuration file (push messages). */
+  readonly VITE_PUSH_MESSAGING?: string;
   /** Set to print the app's debug lines while tests run. */
   readonly VITE_VERBOSE_TESTS?: string;
 }

@@ -2,7 +2,7 @@ import { openBox } from '../shared/lib/box';
 import { createIndexedDbKeyValue } from '../shared/platform/keyValue/indexedDbKeyValue';
 import type { KeyValueStorage } from '../shared/platform/keyValue/types';
 import { orientation } from '../shared/platform/orientation/orientation';
-import { pushMessaging } from '../shared/platform/push/push';
+import { pushPlatform } from '../shared/platform/push/push';
 import { statusBar } from '../shared/platform/statusBar/statusBar';
 import { BOX_NAMES } from '../shared/lib/boxNames';
 import { loadSessionToken, readSessionTokenAhead } from '../shared/session/sessionToken';
@@ -22,7 +22,7 @@ export async function initializeApp(dependencies: StartDependencies = defaultDep
   registerFontLicense();
   await statusBar.setOverlayStyle({ transparent: true, lightIcons: true });
   await orientation.allowOnly('portrait');
-  await pushMessaging.initialize();
+  await pushPlatform().initialize();
   const storage = dependencies.createStorage();
   readSessionTokenAhead();
   for (const name of BOX_NAMES) await openBox(name, storage);

@@ -7,7 +7,7 @@ import { useTranslate } from '../../shared/localization/useTranslate';
 import { useNavigator } from '../../shared/navigation/navigatorContext';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import { SignInMultiUser } from './signInCubit';
-import { pushMessaging } from '../../shared/platform/push/push';
+import { NotificationUtility } from '../../shared/platform/push/notificationUtility';
 import { demoAccount } from '../../shared/config/buildSettings';
 import { Gap } from '../../shared/ui/Gap';
 import { AppLogo } from '../../shared/ui/AppLogo';
@@ -42,8 +42,12 @@ function StudentLoginScreen() {
   });
 
   useEffect(() => {
-    const afterFirstFrame = requestAnimationFrame(() => void pushMessaging.setUpNotificationService());
-    return () => cancelAnimationFrame(afterFirstFrame);
+    let mounted = true;
+    const afterFirstFrame = requestAnimationFrame(() => void NotificationUtility.setUpNotificationService(() => mounted));
+    return () => {
+      mounted = false;
+      cancelAnimationFrame(afterFirstFrame);
+    };
   }, []);
 
   return (

@@ -9,12 +9,12 @@ import { PageStackNavigator } from '../../app/navigation/PageStackNavigator';
 import { NavigatorHandle } from '../../shared/navigation/rootNavigator';
 import { createAppTheme } from '../../app/theme';
 import { FakeBackButton } from '../../shared/platform/backButton/fakeBackButton';
-import { pushMessaging } from '../../shared/platform/push/push';
+import { NotificationUtility } from '../../shared/platform/push/notificationUtility';
 import { EVERY_ROLE, homeViewsFrom, HomeViewsContext } from '../../shared/registration/homeViews';
 import { englishLocalization } from '../../testing/widgetTestHarness';
 import HomeParentPage from './HomeParentScreen';
 import HomePage from './HomeScreen';
-import { homeScreenKey } from './homeScreenKey';
+import { homeScreenKey } from '../../shared/navigation/homeScreenKey';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -59,7 +59,7 @@ const selectedTab = () => screen.getByRole('tab', { selected: true });
 
 describe('the student home', () => {
   it('mounts every tab view at once and sets up push messages once, after its first build', async () => {
-    const setUp = vi.spyOn(pushMessaging, 'setUpNotificationService');
+    const setUp = vi.spyOn(NotificationUtility, 'setUpNotificationService');
     await renderStudentHome();
     for (const view of ['InboxContainer', 'HolidayHomeContainer', 'AssignmentsContainer']) expect(screen.getByText(view)).toBeInTheDocument();
     await waitFor(() => {

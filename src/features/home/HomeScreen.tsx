@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useNavigator } from '../../shared/navigation/navigatorContext';
 import { HomePageHolders, PageHomeShell } from './homePageHolders';
 import { studentHomeRole } from './homeRoles';
-import { homeScreenKey } from './homeScreenKey';
+import { homeScreenKey } from '../../shared/navigation/homeScreenKey';
 import { HomeShell } from './shell/HomeShell';
 
 /** The tab a tapped push message of type "assignment" selects: the second, the calendar. */

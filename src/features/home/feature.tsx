@@ -33,17 +33,16 @@ const routes = [
 export const homeFeature: Feature = {
   name: 'home',
   routes,
-  menuViews: [
-    {
-      title: 'Home',
-      roles: EVERY_ROLE,
-      view: (menuChoice) => (
-        <Suspense fallback={null}>
-          <HomeMenuContent menuChoice={menuChoice} />
-        </Suspense>
-      ),
-    },
-  ],
+  // One view per role: the entry shows that role's inbox content.
+  menuViews: EVERY_ROLE.map((role) => ({
+    title: 'Home',
+    roles: [role],
+    view: (menuChoice: number) => (
+      <Suspense fallback={null}>
+        <HomeMenuContent role={role} menuChoice={menuChoice} />
+      </Suspense>
+    ),
+  })),
 };
 
 declare module '../../shared/navigation/routeArgumentTypes' {

@@ -1,24 +1,29 @@
-import { type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
+import { lazy, Suspense } from 'react';
+import { lazyScreen, route, type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
 import { noArguments } from '../../shared/navigation/routeArguments';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import type { Feature } from '../../shared/registration/feature';
 import { EVERY_ROLE } from '../../shared/registration/homeViews';
-import { placeholderMenuView, placeholderRoute, placeholderTab } from '../../shared/ui/placeholder/placeholders';
 
-const routes = [
-  placeholderRoute(RouteNames.noticeBoard, 'NoticeBoardScreen', noArguments),
-] as const;
+const InboxContainer = lazy(() => import('./InboxContainer').then((module) => ({ default: module.InboxContainer })));
 
-/** The inbox tab's notifications and the notice board. */
+const inbox = (isMenuContent: boolean) => (
+  <Suspense fallback={null}>
+    <InboxContainer isMenuContent={isMenuContent} />
+  </Suspense>
+);
+
+const routes = [route(RouteNames.noticeBoard, noArguments, lazyScreen(() => import('./NoticeBoardScreen')))] as const;
+
+/**
+ * The inbox tab's notifications and the notice board. The menu's "noticeBoard" content (which the
+ * menu's "Home" entry shows too) is the inbox without its start fetch.
+ */
 export const notificationsFeature: Feature = {
   name: 'notifications',
   routes,
-  homeTabs: [
-    placeholderTab('inbox', EVERY_ROLE, 'inbox', 'InboxContainer'),
-  ],
-  menuViews: [
-    placeholderMenuView('noticeBoard', EVERY_ROLE, 'InboxContainer'),
-  ],
+  homeTabs: [{ slot: 'inbox', roles: EVERY_ROLE, view: () => inbox(false) }],
+  menuViews: [{ title: 'noticeBoard', roles: EVERY_ROLE, view: () => inbox(true) }],
 };
 
 declare module '../../shared/navigation/routeArgumentTypes' {

@@ -35,3 +35,9 @@ export const brandAddresses: {
   demoRequestPage: setting(import.meta.env.VITE_BRAND_DEMO_REQUEST_PAGE),
   makerWebSite: setting(import.meta.env.VITE_MAKER_WEB_SITE),
 };
+
+/**
+ * Whether the Android build carries the messaging service's configuration file
+ * (android/app/google-services.json, not committed): "on" turns push messages on.
+ */
+export const pushMessagingConfigured = setting(import.meta.env.VITE_PUSH_MESSAGING) === 'on';

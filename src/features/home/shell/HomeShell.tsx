@@ -6,7 +6,7 @@ import { useTranslate } from '../../../shared/localization/useTranslate';
 import { useBackHandler } from '../../../shared/navigation/navigatorContext';
 import { NO_MENU_CONTENT, SHEET_ANIMATION_MS, type HomeShellState } from '../homeShellCubit';
 import { useCubitState } from '../../../shared/lib/cubitReact';
-import { pushMessaging } from '../../../shared/platform/push/push';
+import { NotificationUtility } from '../../../shared/platform/push/notificationUtility';
 import { AppUnderMaintenanceContainer } from '../AppUnderMaintenanceContainer';
 import { ForceUpdateDialogContainer } from '../ForceUpdateDialogContainer';
 import { useForceUpdate } from '../useForceUpdate';
@@ -60,8 +60,12 @@ export function HomeShell({ role }: { role: HomeRole }) {
   if (!sheetBuilt && state.sheet !== 'hidden') setSheetBuilt(true);
 
   useEffect(() => {
-    const pending = setTimeout(() => void pushMessaging.setUpNotificationService(), 0);
-    return () => clearTimeout(pending);
+    let mounted = true;
+    const pending = setTimeout(() => void NotificationUtility.setUpNotificationService(() => mounted), 0);
+    return () => {
+      mounted = false;
+      clearTimeout(pending);
+    };
   }, []);
 
   if (configurationCubit.appUnderMaintenance()) {

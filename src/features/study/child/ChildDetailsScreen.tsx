@@ -13,6 +13,7 @@ import { ErrorContainer } from '../../../shared/ui/ErrorContainer';
 import { Gap } from '../../../shared/ui/Gap';
 import { BorderedProfilePictureContainer } from '../../../shared/ui/profile/BorderedProfilePictureContainer';
 import { ScreenTopBackgroundContainer } from '../../../shared/ui/ScreenTopBackgroundContainer';
+import { HeaderCircles } from '../../../shared/ui/HeaderCircles';
 import { ofScreenHeight } from '../../../shared/ui/screenLengths';
 import { SubjectsShimmerLoadingContainer } from '../../../shared/ui/shimmer/SubjectsShimmerLoadingContainer';
 import { UiUtils } from '../../../shared/ui/uiUtils';
@@ -26,17 +27,6 @@ const BELOW_STATUS_BAR = 'calc(env(safe-area-inset-top, 0px) + 25px)';
 
 /** A share of the band's height. */
 const ofBand = (fraction: number): string => ofScreenHeight(BAND_HEIGHT * fraction);
-
-/** Two light circles in the band, for decoration only. */
-function BandCircles() {
-  const circle = { position: 'absolute', borderRadius: '50%', bgcolor: 'background.default', opacity: 0.08 } as const;
-  return (
-    <Box aria-hidden sx={{ position: 'absolute', inset: 0, overflow: 'hidden', borderBottomLeftRadius: 25, borderBottomRightRadius: 25 }}>
-      <Box sx={{ ...circle, width: '45vw', height: '45vw', top: '-15vw', insetInlineEnd: '-12vw' }} />
-      <Box sx={{ ...circle, width: '30vw', height: '30vw', bottom: '-12vw', insetInlineStart: '-8vw' }} />
-    </Box>
-  );
-}
 
 function MoreButton({ onTap }: { onTap: () => void }) {
   const t = useTranslate();
@@ -95,7 +85,7 @@ export default function ChildDetailsScreen({ routeArguments: student }: { routeA
       <Box sx={{ height: '100%', overflowY: 'auto', pt: UiUtils.getScrollViewTopPadding(BAND_HEIGHT), boxSizing: 'border-box' }}>{body}</Box>
       <Box sx={{ position: 'absolute', insetInline: 0, top: 0 }}>
         <ScreenTopBackgroundContainer heightPercentage={BAND_HEIGHT} padding="0">
-          <BandCircles />
+          <HeaderCircles />
           <Box sx={{ position: 'absolute', top: BELOW_STATUS_BAR, insetInline: 0 }}>
             <CustomBackButton />
           </Box>

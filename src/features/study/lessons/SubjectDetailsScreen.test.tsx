@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SAMPLE_LOGINS } from '../../../../sample-backend/accounts';
 import { serveSampleBackend } from '../../../../sample-backend/node';
@@ -7,6 +7,7 @@ import { Subject } from '../../../shared/subjects/records/subject';
 import { rootNavigator } from '../../../shared/navigation/rootNavigator';
 import { freshAuthStore } from '../../../testing/authStore';
 import { renderInApp } from '../../../testing/testApp';
+import { pullDown, scrollArea } from '../../../testing/scrollArea';
 import SubjectDetailsScreen from './SubjectDetailsScreen';
 
 const backend = serveSampleBackend();
@@ -22,23 +23,6 @@ async function openPhysics() {
 }
 
 const asked = (path: string) => backend.requests.forPath(path).map((request) => request.query);
-
-/** Gives the scroll area a layout (jsdom has none) and puts it at `scrollTop`, as a user's scroll would. */
-function scrollArea(name: string, scrollTop: number) {
-  const area = screen.getByRole('region', { name });
-  Object.defineProperty(area, 'scrollHeight', { configurable: true, value: 2000 });
-  Object.defineProperty(area, 'clientHeight', { configurable: true, value: 800 });
-  area.scrollTop = scrollTop;
-  fireEvent.scroll(area);
-}
-
-function pullDown(name: string) {
-  const area = screen.getByRole('region', { name });
-  area.scrollTop = 0;
-  fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
-  fireEvent.touchMove(area, { touches: [{ clientY: 250 }] });
-  fireEvent.touchEnd(area, { touches: [] });
-}
 
 describe('SubjectDetailsScreen', () => {
   it('asks for the lessons and the first announcements once as it opens, with the subject and never the child', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useTranslate } from '../../../shared/localization/useTranslate';
 import { subjectDisplayName, type Subject } from '../../../shared/subjects/records/subject';
@@ -8,7 +8,7 @@ import { useNextTurnEach } from '../../../shared/ui/useNextTurnEach';
 import { AnnouncementContainer } from './AnnouncementContainer';
 import { ChaptersContainer } from './ChaptersContainer';
 import { PageSubjectAnnouncement, PageSubjectLessons } from './lessonsPageHolders';
-import { animateScrollToEnd, isAtScrollEnd } from './scrollToEnd';
+import { useScrollEndLoader } from '../../../shared/ui/useScrollEndLoader';
 import { TABBED_HEADER_HEIGHT, TabbedPageHeader } from './TabbedPageHeader';
 
 export interface SubjectDetailsArguments {
@@ -18,10 +18,6 @@ export interface SubjectDetailsArguments {
 
 type SubjectTab = 'chapters' | 'announcement';
 const TABS = ['chapters', 'announcement'] as const;
-
-/** After reaching the end, the list is brought to its new end (the loading or retry row) this much later, over this long. */
-const SCROLL_TO_END_DELAY_MS = 10;
-const SCROLL_TO_END_DURATION_MS = 500;
 
 /**
  * A subject's chapters and announcements on two tabs. Both load as the page opens; pulling down
@@ -33,28 +29,18 @@ export default function SubjectDetailsScreen({ routeArguments: { subject, childI
   const announcementCubit = PageSubjectAnnouncement.use();
   const [selectedTab, setSelectedTab] = useState<SubjectTab>('chapters');
   const scrollArea = useRef<HTMLDivElement>(null);
-  /** True while the page moves its own scroll position, which is no reach of the end by the user. */
-  const scrollingItself = useRef(false);
-  const pendingScroll = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useNextTurnEach(subject.id, () => {
     void lessonsCubit.fetchSubjectLessons(childId, subject.id);
     void announcementCubit.fetchSubjectAnnouncement(childId, subject.id);
   });
-  useEffect(() => () => clearTimeout(pendingScroll.current), []);
 
-  const onScroll = () => {
-    const element = scrollArea.current;
-    if (!element || scrollingItself.current || selectedTab !== 'announcement' || !isAtScrollEnd(element)) return;
+  // At the end of the announcements their next page loads, and the end is shown in any case.
+  const onScroll = useScrollEndLoader(scrollArea, () => {
+    if (selectedTab !== 'announcement') return false;
     if (announcementCubit.hasMore()) void announcementCubit.fetchMoreAnnouncements(childId, subject.id);
-    clearTimeout(pendingScroll.current);
-    pendingScroll.current = setTimeout(() => {
-      scrollingItself.current = true;
-      void animateScrollToEnd(element, SCROLL_TO_END_DURATION_MS).then(() => {
-        scrollingItself.current = false;
-      });
-    }, SCROLL_TO_END_DELAY_MS);
-  };
+    return true;
+  });
 
   const onRefresh = () => {
     if (selectedTab === 'chapters') void lessonsCubit.fetchSubjectLessons(childId, subject.id);

@@ -3,13 +3,13 @@ import { SAMPLE_LOGINS } from '../../../../sample-backend/accounts';
 import { serveSampleBackend } from '../../../../sample-backend/node';
 import { AnnouncementRepository } from '../../../shared/announcements/announcementRepository';
 import { freshAuthStore } from '../../../testing/authStore';
+import { shown } from '../../../testing/announcementPagesShown';
 import { recordStates } from '../../../testing/recordStates';
 import {
   SubjectAnnouncementCubit,
   SubjectAnnouncementFetchFailure,
   SubjectAnnouncementFetchInProgress,
   SubjectAnnouncementFetchSuccess,
-  type SubjectAnnouncementState,
 } from './subjectAnnouncementCubit';
 
 const backend = serveSampleBackend();
@@ -20,13 +20,6 @@ const SUBJECT = 4;
 function newCubit(): SubjectAnnouncementCubit {
   void store.signIn(backend.state.tokenFor(SAMPLE_LOGINS.student.userName));
   return new SubjectAnnouncementCubit(new AnnouncementRepository());
-}
-
-/** What a state shows: the kind, and for a list its length, pages and flags. */
-function shown(state: SubjectAnnouncementState) {
-  if (!(state instanceof SubjectAnnouncementFetchSuccess)) return state.constructor.name;
-  const { announcements, currentPage, totalPage, moreAnnouncementsFetchInProgress: loading, newMoreAnnouncementsFetchError: failed } = state;
-  return { count: announcements.length, currentPage, totalPage, loading, failed };
 }
 
 const pagesAsked = () => backend.requests.forPath(PATH).map((request) => Object.fromEntries(request.query).page ?? 'first');

@@ -1,9 +1,5 @@
-import { toApiException } from '../../../shared/api/apiException';
 import type { AnnouncementRepository } from '../../../shared/announcements/announcementRepository';
-import type { Announcement } from '../../../shared/announcements/records/announcement';
-import { FetchCubit } from '../../../shared/lib/fetchCubit';
-import { LatestRequest } from '../../../shared/lib/latestRequest';
-import { logDebug } from '../../../shared/lib/log';
+import { AnnouncementPagesShown, AnnouncementPagingCubit, type AnnouncementPages } from '../../../shared/announcements/announcementPaging';
 
 export abstract class SubjectAnnouncementState {}
 
@@ -12,35 +8,10 @@ export class SubjectAnnouncementInitial extends SubjectAnnouncementState {}
 /** The first page is loading. */
 export class SubjectAnnouncementFetchInProgress extends SubjectAnnouncementState {}
 
-export class SubjectAnnouncementFetchSuccess extends SubjectAnnouncementState {
-  constructor(
-    /** Every announcement loaded so far, page after page. */
-    readonly announcements: readonly Announcement[],
-    readonly totalPage: number,
-    readonly currentPage: number,
-    /** The last attempt at a further page failed. */
-    readonly newMoreAnnouncementsFetchError: boolean,
-    /** A further page is loading. */
-    readonly moreAnnouncementsFetchInProgress: boolean,
-  ) {
-    super();
-  }
-
-  /** The same list and pages with the given flags; the error flag stays as it is unless given. */
-  copyWith({
-    moreAnnouncementsFetchInProgress,
-    newMoreAnnouncementsFetchError = this.newMoreAnnouncementsFetchError,
-  }: {
-    readonly moreAnnouncementsFetchInProgress: boolean;
-    readonly newMoreAnnouncementsFetchError?: boolean;
-  }): SubjectAnnouncementFetchSuccess {
-    return new SubjectAnnouncementFetchSuccess(
-      this.announcements,
-      this.totalPage,
-      this.currentPage,
-      newMoreAnnouncementsFetchError,
-      moreAnnouncementsFetchInProgress,
-    );
+/** The list; its fields are those of `AnnouncementPages`. */
+export class SubjectAnnouncementFetchSuccess extends AnnouncementPagesShown<SubjectAnnouncementFetchSuccess> {
+  protected withPages(pages: AnnouncementPages): SubjectAnnouncementFetchSuccess {
+    return new SubjectAnnouncementFetchSuccess(pages);
   }
 }
 
@@ -50,54 +21,23 @@ export class SubjectAnnouncementFetchFailure extends SubjectAnnouncementState {
   }
 }
 
-/**
- * The announcements of one subject, page by page. A first-page fetch (the opening, a refresh, a
- * retry) replaces the list, and a further page asked for before the latest first page is dropped
- * when it arrives: it belongs to a list that is no longer shown.
- */
-export class SubjectAnnouncementCubit extends FetchCubit<SubjectAnnouncementState> {
-  private readonly firstPages = new LatestRequest();
-  private isOfLatestFirstPage: () => boolean = () => true;
-
+/** The announcements of one subject, page by page (the paging rules are `AnnouncementPagingCubit`'s). */
+export class SubjectAnnouncementCubit extends AnnouncementPagingCubit<SubjectAnnouncementState, SubjectAnnouncementFetchSuccess> {
   constructor(private readonly announcementRepository: AnnouncementRepository) {
-    super(new SubjectAnnouncementInitial());
-  }
-
-  async fetchSubjectAnnouncement(childId: number | undefined, subjectId: number): Promise<void> {
-    this.isOfLatestFirstPage = this.firstPages.start();
-    await this.fetchLatest(() => this.announcementRepository.fetchAnnouncements(childId ?? 0, false, undefined, subjectId), {
+    super(new SubjectAnnouncementInitial(), {
       inProgress: () => new SubjectAnnouncementFetchInProgress(),
-      success: (page) => new SubjectAnnouncementFetchSuccess(page.announcements, page.totalPage, page.currentPage, false, false),
+      shown: (pages) => new SubjectAnnouncementFetchSuccess(pages),
       failure: (errorMessage) => new SubjectAnnouncementFetchFailure(errorMessage),
+      isShown: (state) => state instanceof SubjectAnnouncementFetchSuccess,
     });
   }
 
-  /**
-   * Loads the page after the current one and appends it; nothing unless the list is shown and no
-   * further page is loading. Callers check `hasMore()` first.
-   */
-  async fetchMoreAnnouncements(childId: number | undefined, subjectId: number): Promise<void> {
-    const asked = this.state;
-    if (!(asked instanceof SubjectAnnouncementFetchSuccess) || asked.moreAnnouncementsFetchInProgress) return;
-    const stillCurrent = this.isOfLatestFirstPage;
-    this.emit(asked.copyWith({ moreAnnouncementsFetchInProgress: true }));
-    try {
-      const page = await this.announcementRepository.fetchAnnouncements(childId ?? 0, false, asked.currentPage + 1, subjectId);
-      const shown = this.state;
-      if (!stillCurrent() || !(shown instanceof SubjectAnnouncementFetchSuccess)) return;
-      this.emit(
-        new SubjectAnnouncementFetchSuccess([...shown.announcements, ...page.announcements], page.totalPage, page.currentPage, false, false),
-      );
-    } catch (error) {
-      const shown = this.state;
-      if (!stillCurrent() || !(shown instanceof SubjectAnnouncementFetchSuccess)) return;
-      logDebug('a further page of announcements failed', toApiException(error).errorMessage);
-      this.emit(shown.copyWith({ moreAnnouncementsFetchInProgress: false, newMoreAnnouncementsFetchError: true }));
-    }
+  async fetchSubjectAnnouncement(childId: number | undefined, subjectId: number): Promise<void> {
+    await this.fetchFirstPage(() => this.announcementRepository.fetchAnnouncements(childId ?? 0, false, undefined, subjectId));
   }
 
-  hasMore(): boolean {
-    const state = this.state;
-    return state instanceof SubjectAnnouncementFetchSuccess && state.currentPage < state.totalPage;
+  /** The page after the current one, appended; nothing unless the list is shown and no further page is loading. */
+  async fetchMoreAnnouncements(childId: number | undefined, subjectId: number): Promise<void> {
+    await this.fetchNextPage((page) => this.announcementRepository.fetchAnnouncements(childId ?? 0, false, page, subjectId));
   }
 }

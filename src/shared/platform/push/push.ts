@@ -1,10 +1,21 @@
-import type { PushMessaging } from './types';
+import { pushMessagingConfigured } from '../../config/buildSettings';
+import { isNativePlatform } from '../nativePlatform';
+import { browserPush } from './browserPush';
+import { capacitorPush } from './capacitorPush';
+import type { PushPlatform } from './types';
+
+let current: PushPlatform | undefined;
 
 /**
- * Push messages need the device's messaging service, which neither this build nor a browser
- * has; start-up still calls this step so the order of start-up stays the same everywhere.
+ * The device's messaging service: on Android when the build was made with the service's
+ * configuration (without it, registering would stop the app); elsewhere none.
  */
-export const pushMessaging = {
-  initialize: () => Promise.resolve(),
-  setUpNotificationService: () => Promise.resolve(),
-} satisfies PushMessaging;
+export function pushPlatform(): PushPlatform {
+  current ??= isNativePlatform() && pushMessagingConfigured ? capacitorPush : browserPush;
+  return current;
+}
+
+/** Lets tests (and sample builds) put a double in place of the platform's service. */
+export function setPushPlatform(next: PushPlatform): void {
+  current = next;
+}

@@ -1,4 +1,4 @@
-import { MountedHandle } from '../../shared/lib/mountedHandle';
+import { MountedHandle } from '../lib/mountedHandle';
 
 /** What other parts of the app may ask of the student home while it is shown. */
 export interface HomeScreenState {
