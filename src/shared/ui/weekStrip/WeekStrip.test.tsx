@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { dateTextOf, localMoment, utcMidnight } from '../../records/dateTimeText';
+import { dateTextOf, localMoment, utcMidnight, type WallClockMoment } from '../../records/dateTimeText';
 import { renderWidget } from '../../../testing/widgetTestHarness';
 import { WeekStrip } from './WeekStrip';
 import { canMoveWeeks, movedByWeeks, weekOf } from './weekStripDays';
@@ -28,8 +28,8 @@ describe('week strip days', () => {
 
 describe('WeekStrip', () => {
   const render = async (selected = localMoment(new Date(2026, 2, 11, 9, 15))) => {
-    const onDaySelected = vi.fn();
-    const onWeekChanged = vi.fn();
+    const onDaySelected = vi.fn<(day: WallClockMoment) => void>();
+    const onWeekChanged = vi.fn<(day: WallClockMoment) => void>();
     await renderWidget(<WeekStrip selectedDay={selected} onDaySelected={onDaySelected} onWeekChanged={onWeekChanged} today={{ year: 2026, month: 3, day: 10 }} />);
     return { onDaySelected, onWeekChanged };
   };
