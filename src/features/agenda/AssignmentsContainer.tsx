@@ -35,7 +35,8 @@ export function AssignmentsContainer({ isForBackground = false }: { isForBackgro
     <Box sx={{ height: '100%', position: 'relative', bgcolor: 'background.default' }}>
       <CustomRefreshIndicator onRefreshCallback={() => void cubit.fetchAssignments(selectedDay)} label={t('assignments')}>
         <Box sx={{ pt: UiUtils.getScrollViewTopPadding(HEADER_HEIGHT), pb: UiUtils.getScrollViewBottomPadding(), minHeight: '100%', boxSizing: 'border-box' }}>
-          <Box sx={{ height: 150 }} aria-hidden />
+          {/* Room for the week strip's card, which overlaps the band. */}
+          <Box sx={{ height: 70 }} aria-hidden />
           <AssignmentListContainer day={selectedDay} />
         </Box>
       </CustomRefreshIndicator>

@@ -27,9 +27,9 @@ import {
 import { DEFAULT_FILE_ICON } from './replyRecord';
 
 const HEADER_HEIGHT = 0.15;
-const REMOVE_COLOUR = '#e53935';
-const ATTACH_COLOUR = '#1e88e5';
-const SAVE_COLOUR = '#43a047';
+const REMOVE_COLOUR = '#c62828';
+const ATTACH_COLOUR = '#1565c0';
+const SAVE_COLOUR = '#2e7d32';
 
 export interface AssignmentsReplyArguments {
   readonly assignmentId: number;
