@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { homeTab, signInAs } from './support/homeMenu';
+import { homeTab, openMenu, signInAs } from './support/homeMenu';
 import { sampleBackend } from './support/sampleBackend';
 import { saveScreen } from './support/screens';
 
@@ -134,4 +134,17 @@ test('a day that fails shows the error view; its retry fetches the same day agai
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByRole('article', { name: 'Science_Omar Saleh' })).toBeVisible();
   expect((await agendaDays(page)).slice(1)).toEqual(['2026-03-10 00:00:00.000Z', '2026-03-10 00:00:00.000Z']);
+});
+
+test("the agenda behind the menu opened from the calendar tab shows the home's day and asks for nothing", async ({ page }) => {
+  await page.clock.setFixedTime(NOW);
+  await signInAs(page, 'student', 'HomeScreen');
+  await expect.poll(() => agendaDays(page)).toEqual(['2026-03-11 10:00:00.000']);
+  await homeTab(page, 'Calendar').click();
+  await openMenu(page);
+  const menuPanel = page.getByRole('tabpanel', { name: 'Menu', includeHidden: true });
+  await expect(menuPanel.getByRole('article', { name: 'Science_Omar Saleh', includeHidden: true })).toHaveCount(1);
+  // A copy that fetched would ask within a turn of the event loop of being built.
+  await page.waitForTimeout(200);
+  expect(await agendaDays(page)).toHaveLength(1);
 });
