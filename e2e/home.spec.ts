@@ -48,14 +48,15 @@ for (const { role, screenName, tiles } of ROLES) {
     await expect(sheet(page)).toBeHidden();
     await expect(selectedTab(page)).toHaveText('Inbox');
 
-    // Opening the home, switching tabs and opening the menu asked the backends for nothing more.
+    // Opening the home, switching tabs and opening the menu asked the backends for nothing more
+    // than the student home's agenda of today, fetched once as the home opened.
     await tab(page, 'Calendar').click();
     await openMenu(page);
     await page.goBack();
     await expect(selectedTab(page)).toHaveText('Calendar');
     const requests = await sampleBackend(page).requests();
     const backendPaths = requests.filter((request) => !request.url.startsWith(SAMPLE_FILE_HOST)).map((request) => request.path);
-    expect(backendPaths).toEqual(['/token', '/api/School/GetUserInfo']);
+    expect(backendPaths).toEqual(['/token', '/api/School/GetUserInfo', ...(role === 'student' ? ['/api/Agenda/ClassAgendaRange'] : [])]);
   });
 
   test(`"settings" on the ${role} home shows the settings list in the menu slot`, async ({ page }) => {
