@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { homeTab, openMenu, signInAs } from './support/homeMenu';
 import { sampleBackend } from './support/sampleBackend';
+import { pushRoute } from './support/sampleApp';
 import { saveScreen } from './support/screens';
 
 const AGENDA = '/api/Agenda/ClassAgendaRange';
@@ -122,6 +123,19 @@ test('a period with attachments opens its details; replies with and without a fi
   const reply = JSON.parse(typeof replyField === 'string' ? replyField : '{}') as Record<string, unknown>;
   // The first save created the reply; this one updates it.
   expect(reply).toMatchObject({ ID: 5001, FileName: 'answers.PDF', FileExtension: 'pdf', FileSize: 19, Attachments: DEFAULT_ICON, AttachmentsLogo: DEFAULT_ICON });
+
+  // Opened again, the details show the stored reply; its file can be removed.
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole('article', { name: 'Mathematics_Lina Haddad' }).getByRole('button', { name: 'Full assignment' }).click();
+  await expect(cards.nth(0)).toContainText("Teacher's commentWell done.");
+  await expect(cards.nth(0)).toContainText('Your replyMy answers are on page 12.');
+  await cards.nth(0).getByRole('button', { name: 'Edit reply' }).click();
+  await expect(page.getByLabel('student reply')).toHaveValue('My answers are on page 12.');
+  await page.getByRole('button', { name: 'Remove file' }).click();
+  await expect(page.getByText('The file was removed.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Attach file' })).toBeVisible();
+  expect((await requestsTo(page, '/api/AssignmentStudentsAnswers/DeleteOnlyFileStudentAttchament')).map((request) => request.query)).toEqual([[['Id', '5001']]]);
 });
 
 test('a day that fails shows the error view; its retry fetches the same day again', async ({ page }) => {
@@ -147,4 +161,16 @@ test("the agenda behind the menu opened from the calendar tab shows the home's d
   // A copy that fetched would ask within a turn of the event loop of being built.
   await page.waitForTimeout(200);
   expect(await agendaDays(page)).toHaveLength(1);
+});
+
+test('the child agenda screen shows the day it opened on, and either tab fetches that day again', async ({ page }) => {
+  await page.clock.setFixedTime(NOW);
+  await signInAs(page, 'student', 'HomeScreen');
+  await expect.poll(() => agendaDays(page)).toHaveLength(1);
+  await pushRoute(page, '/childAssignments', { childId: 1001, subjects: [] });
+  await expect(page.getByRole('tab', { name: 'Assigned' })).toBeVisible();
+  await expect(page.getByRole('article', { name: 'Science_Omar Saleh' }).last()).toBeVisible();
+  await page.getByRole('tab', { name: 'Submitted' }).click();
+  await expect.poll(() => agendaDays(page)).toEqual(['2026-03-11 10:00:00.000', '2026-03-11 10:00:00.000', '2026-03-11 10:00:00.000']);
+  await saveScreen(page, 'agenda-child');
 });
