@@ -52,6 +52,13 @@ test("the student home fetches today once; a tap fetches that day, a week change
   expect(await agendaDays(page)).toEqual(['2026-03-11 10:00:00.000', '2026-03-09 00:00:00.000Z']);
   await expect(page.getByRole('article', { name: 'Science_Omar Saleh' })).toHaveText('Science_Omar Saleh9:00-13:45');
   await saveScreen(page, 'agenda-monday');
+  // The strip runs right to left in Arabic, its weekday labels in Arabic.
+  await page.evaluate(() => window.sampleApp?.changeLanguage('ar'));
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByTestId('week-strip')).toContainText('الاثنين');
+  await saveScreen(page, 'agenda-monday-ar');
+  await page.evaluate(() => window.sampleApp?.changeLanguage('en'));
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
 
   await page.getByRole('button', { name: 'next week' }).click();
   await expect(day(page, 'Monday, March 16, 2026')).toHaveAttribute('aria-pressed', 'true');

@@ -148,7 +148,7 @@ describe('AssignmentsReplyCubit', () => {
     expect(cubit.state).toBeInstanceOf(AssignmentsReplyRemoveFileSuccess);
     await store.authBox.put('userDetails', { UserId: 'abc' });
     await cubit.updateAssignmentsReplyWithOutFile({ ...ATTACHMENT, text: '', replyId: 0 });
-    expect(cubit.state instanceof AssignmentsReplyFetchFailure && cubit.state.errorMessage).toMatch(/^FormatException/);
+    expect(cubit.state instanceof AssignmentsReplyFetchFailure && cubit.state.errorMessage).toBe('Invalid number: abc');
   });
 });
 

@@ -59,7 +59,7 @@ function replyIdOfAnswer(answer: unknown): number | undefined {
 /** The student id as the reply sends it: the stored "UserId" as a whole number ("0" when none). */
 function studentIdOf(userId: string | undefined): number {
   const text = userId ?? '0';
-  if (!/^[-+]?\d+$/.test(text.trim())) throw new ApiException(`FormatException: Invalid radix-10 number (at character 1)\n${text}`);
+  if (!/^[-+]?\d+$/.test(text.trim())) throw new ApiException(`Invalid number: ${text}`);
   return Number(text);
 }
 
