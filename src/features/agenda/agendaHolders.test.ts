@@ -126,6 +126,9 @@ describe('AssignmentsReplyCubit', () => {
     backend.faults.fail(WITHOUT_FILE, refusedReply('Replies are closed.'), { once: true });
     await cubit.updateAssignmentsReplyWithOutFile({ ...ATTACHMENT, text: 'x', replyId: 0 });
     expect(cubit.state instanceof AssignmentsReplyFetchFailure && cubit.state.errorMessage).toBe('Replies are closed.');
+    backend.faults.fail(WITH_FILE, refusedReply('The file is too large.'), { once: true });
+    await cubit.updateAssignmentsReply({ ...ATTACHMENT, text: 'x', replyId: 0 }, 5, upload, { path: 'a.png', content: new Blob(['x']) });
+    expect(cubit.state instanceof AssignmentsReplyFetchFailure && cubit.state.errorMessage).toBe('The file is too large.');
     await cubit.deleteOldFile(123);
     expect(cubit.state instanceof AssignmentsReplyFileFailure && cubit.state.errorMessage).toBe('The reply has no file.');
     expect(backend.requests.last(REMOVE_FILE)?.query).toEqual([['Id', '123']]);

@@ -1,5 +1,5 @@
 import { Api } from '../../shared/api/api';
-import { toApiException } from '../../shared/api/apiException';
+import { ApiException, toApiException } from '../../shared/api/apiException';
 import { FilePart, multipartForm } from '../../shared/api/multipartForm';
 import type { FileUpload, LocalFile } from '../../shared/uploads/fileUpload';
 import { ReadUploadFile } from '../../shared/uploads/records/readUploadFile';
@@ -43,6 +43,10 @@ export class AssignmentRepository {
   async updateStudentAnswer(replyJson: string, classId: number, upload: FileUpload, file: LocalFile): Promise<UpdateStudentAnswerResult> {
     const form = multipartForm({ ClassID: classId, AssignmentStudentsAnswers: replyJson, file: new FilePart(file.content, fileNameOf(file.path)) });
     const answer = await upload(form, Api.updateStudentAnswer);
+    // The answer's record has no message; a refusal's own text is taken before it is read.
+    if (typeof answer.code === 'number' && answer.code !== 1 && typeof answer.message === 'string' && answer.message.trim() !== '') {
+      throw new ApiException(answer.message);
+    }
     return UpdateStudentAnswerResult.fromJson(answer);
   }
 
