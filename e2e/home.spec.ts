@@ -48,14 +48,19 @@ for (const { role, screenName, tiles } of ROLES) {
     await expect(sheet(page)).toBeHidden();
     await expect(selectedTab(page)).toHaveText('Inbox');
 
-    // Opening the home asked for the inbox's notifications once; switching tabs and opening the menu asked for nothing more.
+    // Opening the home asked for the inbox's notifications once (and, on the student home, for today's
+    // agenda); switching tabs and opening the menu asked for nothing more.
     await tab(page, 'Calendar').click();
     await openMenu(page);
     await page.goBack();
     await expect(selectedTab(page)).toHaveText('Calendar');
     const requests = await sampleBackend(page).requests();
     const backendPaths = requests.filter((request) => !request.url.startsWith(SAMPLE_FILE_HOST)).map((request) => request.path);
-    expect(backendPaths).toEqual(['/token', '/api/School/GetUserInfo', '/api/Notifications/UserNotification']);
+    expect(backendPaths.slice(0, 2)).toEqual(['/token', '/api/School/GetUserInfo']);
+    // The home's first tab and the agenda tab ask side by side: their order is not fixed.
+    expect(backendPaths.slice(2).sort()).toEqual(
+      ['/api/Notifications/UserNotification', ...(role === 'student' ? ['/api/Agenda/ClassAgendaRange'] : [])].sort(),
+    );
   });
 
   test(`"settings" on the ${role} home shows the settings list in the menu slot`, async ({ page }) => {

@@ -28,7 +28,8 @@ for (const { row, screen, text, picture } of PAGES) {
     await page.getByRole('button', { name: row, exact: true }).click();
     await expect(page.getByRole('heading', { name: row, level: 1 }).last()).toBeVisible();
     await expect(page.getByText(text).first()).toBeVisible();
-    const pictures = page.locator(`img[src$="${picture ?? '.svg'}"]`);
+    // The pages under it (the home with its agenda's empty view) stay mounted, hidden.
+    const pictures = page.locator(`img[src$="${picture ?? '.svg'}"]`).filter({ visible: true });
     await expect(pictures).toHaveCount(picture ? 1 : 0);
     await expect(page.getByText(/tamarel|Oskvar/)).toHaveCount(0);
     await saveScreen(page, screen);

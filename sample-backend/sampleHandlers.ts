@@ -1,3 +1,4 @@
+import { agendaBackend } from './agenda/agendaBackend';
 import { authBackend } from './auth/authBackend';
 import type { FeatureBackend } from './featureBackend';
 import { messagesBackend } from './messages/messagesBackend';
@@ -13,6 +14,7 @@ import { unknownPathHandlers } from './unknownPaths';
 /** The sample backend of each feature, one line each; a feature's endpoints come in its own order. */
 export const featureBackends: readonly FeatureBackend[] = [
   authBackend,
+  agendaBackend,
   messagesBackend,
   studySubjectsBackend, // before the shared file host, whose catch-all would take the subject pictures
   electivesBackend, // before the shared file host too: it serves the uploaded videos

@@ -13,6 +13,7 @@ import { routeTable, Routes } from './routes';
 const { standIn } = vi.hoisted(() => ({ standIn: (name: string) => () => <bdi>{name}</bdi> }));
 vi.mock('../features/settings/SettingsContainer', () => ({ SettingsContainer: standIn('SettingsContainer') }));
 vi.mock('../features/profile/ParentProfileContainer', () => ({ ParentProfileContainer: standIn('ParentProfileContainer') }));
+vi.mock('../features/agenda/AssignmentsContainer', () => ({ AssignmentsContainer: standIn('AssignmentsContainer') }));
 vi.mock('../features/home/menu/HomeMenuContent', () => ({ HomeMenuContent: standIn('HomeMenuContent') }));
 vi.mock('../features/messages/CommunicationContainer', () => ({ CommunicationContainer: standIn('CommunicationContainer') }));
 vi.mock('../features/messages/CommunicationStudentContainer', () => ({ CommunicationStudentContainer: standIn('CommunicationStudentContainer') }));

@@ -1,4 +1,5 @@
-import { route, type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
+import { lazy, Suspense } from 'react';
+import { lazyScreen, lazyScreenTaking, route, type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
 import { argumentMap, integer, noArguments, record, text, truthValue, withDefault } from '../../shared/navigation/routeArguments';
 import { emptyPage } from '../../shared/navigation/EmptyPage';
 import { RouteNames } from '../../shared/navigation/routeNames';
@@ -14,16 +15,37 @@ const records = {
 const routes = [
   // No screen takes an Assignment as its whole argument, and nothing navigates here.
   route(RouteNames.assignment, noArguments, () => emptyPage.build()),
-  placeholderRoute(RouteNames.assignmentDetails, 'AssignmentsDetailsScreen', argumentMap({ agendaId: integer, gradeId: integer })),
-  placeholderRoute(RouteNames.assignmentReply, 'AssignmentsReplyScreen', argumentMap({ assignmentId: integer, assignmentAttachmentId: integer, classesId: integer, replyOld: truthValue, attachmentsLogo: text, assignmentText: text, replyId: integer, fileReplyOld: truthValue })),
+  route(
+    RouteNames.assignmentDetails,
+    argumentMap({ agendaId: integer, gradeId: integer }),
+    lazyScreenTaking(() => import('./AssignmentsDetailsScreen')),
+  ),
+  route(
+    RouteNames.assignmentReply,
+    argumentMap({
+      assignmentId: integer,
+      assignmentAttachmentId: integer,
+      classesId: integer,
+      replyOld: truthValue,
+      attachmentsLogo: text,
+      assignmentText: text,
+      replyId: integer,
+      fileReplyOld: truthValue,
+    }),
+    lazyScreenTaking(() => import('./AssignmentsReplyScreen')),
+  ),
   placeholderRoute(RouteNames.assignmentComments, 'AssignmentCommentsScreen', argumentMap({ agendaId: integer, agendaAttachmentId: integer })),
   placeholderRoute(RouteNames.addAssignment, 'AddAssignmentScreen', argumentMap({ Assignment: records.assignment, AssignmentDetails: records.assignmentDetails, AgendaId: integer, FromEdit: withDefault(truthValue, false) })),
   placeholderRoute(RouteNames.userViewAgenda, 'UserViewAgendaScreen', argumentMap({ agendaId: integer })),
   placeholderRoute(RouteNames.studentSpecficAgenda, 'StudentSpecficAgendaScreen', argumentMap({ subjectId: integer, agendaId: integer })),
   placeholderRoute(RouteNames.copyAssignment, 'CopyAssignmentScreen', argumentMap({ subjectId: integer, agendaId: integer, staffGradeID: integer })),
   placeholderRoute(RouteNames.assignmentTeacherDetails, 'AssignmentsTeacherDetailsScreen', argumentMap({ agendaId: integer, isPublished: truthValue, Assignment: records.assignment })),
-  placeholderRoute(RouteNames.childAssignments, 'ChildAssignmentsScreen', noArguments),
+  // The child menu passes the child and its subjects; the screen shows the signed-in user's agenda and reads neither.
+  route(RouteNames.childAssignments, noArguments, lazyScreen(() => import('./ChildAssignmentsScreen'))),
 ] as const;
+
+// The agenda's code loads with the home's tab, not with the first screen.
+const AssignmentsTab = lazy(() => import('./AssignmentsContainer').then((module) => ({ default: module.AssignmentsContainer })));
 
 /** The daily agenda and assignments: the students' agenda and replies, the staff's items, publishing, copying and review. */
 export const agendaFeature: Feature = {
@@ -31,7 +53,15 @@ export const agendaFeature: Feature = {
   routes,
   homeTabs: [
     // The parent home has no agenda tab; its menu sheet shows the student's agenda behind it.
-    placeholderTab('agenda', ['student', 'parent'], 'assignments', 'AssignmentsContainer'),
+    {
+      slot: 'agenda',
+      roles: ['student', 'parent'],
+      view: (isForBackground) => (
+        <Suspense fallback={null}>
+          <AssignmentsTab isForBackground={isForBackground} />
+        </Suspense>
+      ),
+    },
     placeholderTab('agenda', ['staff'], 'assignments', 'AssignmentsTeacherContainer'),
   ],
 };

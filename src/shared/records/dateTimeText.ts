@@ -38,3 +38,94 @@ function zoneOffsetMinutes(zone: string): number {
   const minutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
   return zone.startsWith('-') ? -minutes : minutes;
 }
+
+/**
+ * A moment as its wall-clock fields, and whether they are UTC or local time. The backends read the
+ * text form below literally, so a moment keeps the fields it was made with: a day picked on a
+ * calendar is UTC midnight of that date, the current moment is local.
+ */
+export interface WallClockMoment {
+  readonly year: number;
+  /** 1 to 12. */
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+  readonly millisecond: number;
+  /** 0 to 999; a browser's clock has none, so a moment taken from a `Date` has 0. */
+  readonly microsecond: number;
+  readonly isUtc: boolean;
+}
+
+/** The local wall-clock fields of a moment. */
+export function localMoment(date: Date): WallClockMoment {
+  return {
+    year: date.getFullYear(),
+    month: date.getMonth() + 1,
+    day: date.getDate(),
+    hour: date.getHours(),
+    minute: date.getMinutes(),
+    second: date.getSeconds(),
+    millisecond: date.getMilliseconds(),
+    microsecond: 0,
+    isUtc: false,
+  };
+}
+
+/** The UTC wall-clock fields of a moment. */
+export function utcMoment(date: Date): WallClockMoment {
+  return {
+    year: date.getUTCFullYear(),
+    month: date.getUTCMonth() + 1,
+    day: date.getUTCDate(),
+    hour: date.getUTCHours(),
+    minute: date.getUTCMinutes(),
+    second: date.getUTCSeconds(),
+    millisecond: date.getUTCMilliseconds(),
+    microsecond: 0,
+    isUtc: true,
+  };
+}
+
+/** Midnight UTC of a calendar date (month 1 to 12). */
+export function utcMidnight(year: number, month: number, day: number): WallClockMoment {
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  return utcMoment(date);
+}
+
+/** The `Date` the fields name, read in their own time (UTC or local). */
+export function dateOfMoment(moment: WallClockMoment): Date {
+  const date = new Date(0);
+  if (moment.isUtc) {
+    date.setUTCFullYear(moment.year, moment.month - 1, moment.day);
+    date.setUTCHours(moment.hour, moment.minute, moment.second, moment.millisecond);
+  } else {
+    date.setFullYear(moment.year, moment.month - 1, moment.day);
+    date.setHours(moment.hour, moment.minute, moment.second, moment.millisecond);
+  }
+  return date;
+}
+
+/** The same wall-clock time `days` calendar days later (earlier when negative), in the same time. */
+export function addCalendarDays(moment: WallClockMoment, days: number): WallClockMoment {
+  const date = dateOfMoment(moment);
+  if (moment.isUtc) date.setUTCDate(date.getUTCDate() + days);
+  else date.setDate(date.getDate() + days);
+  const shifted = moment.isUtc ? utcMoment(date) : localMoment(date);
+  return { ...shifted, microsecond: moment.microsecond };
+}
+
+const digits = (value: number, width: number): string => String(value).padStart(width, '0');
+
+/**
+ * "2025-09-01 08:30:00.000" for a local moment, "2025-09-01 00:00:00.000Z" for a UTC one; three more
+ * digits of microseconds follow the milliseconds when they are not zero.
+ */
+export function dateTextOf(moment: WallClockMoment): string {
+  const date = `${digits(moment.year, 4)}-${digits(moment.month, 2)}-${digits(moment.day, 2)}`;
+  const time = `${digits(moment.hour, 2)}:${digits(moment.minute, 2)}:${digits(moment.second, 2)}.${digits(moment.millisecond, 3)}`;
+  const micro = moment.microsecond === 0 ? '' : digits(moment.microsecond, 3);
+  return `${date} ${time}${micro}${moment.isUtc ? 'Z' : ''}`;
+}

@@ -15,7 +15,8 @@ export type MenuContentView = (menuChoice: number) => ReactNode;
 export interface HomeTabView {
   readonly slot: HomeTabSlot;
   readonly roles: readonly HomeRoleName[];
-  readonly view: () => ReactNode;
+  /** `isForBackground`: the copy behind the open more-menu, which shows its holder's state and makes no request. */
+  readonly view: (isForBackground: boolean) => ReactNode;
 }
 
 /**
@@ -30,8 +31,8 @@ export interface HomeMenuView {
 
 /** What the homes show in their tabs and menu slot, as the features registered it. */
 export interface HomeViews {
-  /** The view of the slot on the role's home; null when no feature fills it. */
-  tabView(role: HomeRoleName, slot: HomeTabSlot): ReactNode;
+  /** The view of the slot on the role's home (its background copy with `isForBackground`); null when no feature fills it. */
+  tabView(role: HomeRoleName, slot: HomeTabSlot, isForBackground?: boolean): ReactNode;
   /** The view of the entry title on the role's home; null for a title no feature fills. */
   menuView(role: HomeRoleName, title: string, menuChoice: number): ReactNode;
   /** Whether some feature fills the title on the role's home. */
@@ -42,7 +43,7 @@ const keyOf = (role: HomeRoleName, name: string) => `${role}\u0000${name}`;
 
 /** The homes' views from every feature's registrations; two registrations of one place are a mistake. */
 export function homeViewsFrom(tabs: readonly HomeTabView[], menus: readonly HomeMenuView[]): HomeViews {
-  const tabViews = new Map<string, () => ReactNode>();
+  const tabViews = new Map<string, (isForBackground: boolean) => ReactNode>();
   const menuViews = new Map<string, MenuContentView>();
   const add = <V,>(table: Map<string, V>, role: HomeRoleName, name: string, view: V) => {
     const key = keyOf(role, name);
@@ -52,7 +53,7 @@ export function homeViewsFrom(tabs: readonly HomeTabView[], menus: readonly Home
   for (const tab of tabs) for (const role of tab.roles) add(tabViews, role, tab.slot, tab.view);
   for (const menu of menus) for (const role of menu.roles) add(menuViews, role, menu.title, menu.view);
   return {
-    tabView: (role, slot) => tabViews.get(keyOf(role, slot))?.() ?? null,
+    tabView: (role, slot, isForBackground = false) => tabViews.get(keyOf(role, slot))?.(isForBackground) ?? null,
     menuView: (role, title, menuChoice) => menuViews.get(keyOf(role, title))?.(menuChoice) ?? null,
     hasMenuView: (role, title) => menuViews.has(keyOf(role, title)),
   };

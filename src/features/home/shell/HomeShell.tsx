@@ -35,7 +35,7 @@ function MenuSlot({ role, state }: { role: HomeRole; state: HomeShellState }) {
   const views = useHomeViews();
   if (state.openMenuIndex === NO_MENU_CONTENT) {
     const backdrop = BACKDROP_SLOTS[state.previousIndex];
-    return backdrop === undefined ? null : views.tabView(role.role, backdrop);
+    return backdrop === undefined ? null : views.tabView(role.role, backdrop, true);
   }
   const title = role.menu[state.openMenuIndex]?.title;
   // Keyed by the entry, so choosing the shown entry again keeps its view, and another entry makes its own.

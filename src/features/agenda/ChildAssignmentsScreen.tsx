@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import { useTranslate } from '../../shared/localization/useTranslate';
+import { localMoment } from '../../shared/records/dateTimeText';
+import { CustomRefreshIndicator } from '../../shared/ui/CustomRefreshIndicator';
+import { UiUtils } from '../../shared/ui/uiUtils';
+import { useNextTurnEach } from '../../shared/ui/useNextTurnEach';
+import { TabbedAppBar } from './TabbedAppBar';
+import { PageAssignments } from './agendaPageHolders';
+import { AssignmentListContainer } from './AssignmentListContainer';
+
+const HEADER_HEIGHT = 0.2;
+const TABS = ['assigned', 'submitted'] as const;
+
+/** A child's agenda of the day the screen opened; both tabs show that day, and choosing one fetches it again. */
+export default function ChildAssignmentsScreen() {
+  const t = useTranslate();
+  const cubit = PageAssignments.use();
+  const [day] = useState(() => localMoment(new Date()));
+  const [selectedTab, setSelectedTab] = useState<(typeof TABS)[number]>('assigned');
+
+  useNextTurnEach(undefined, () => void cubit.fetchAssignments(day));
+
+  return (
+    <Box sx={{ height: '100%', position: 'relative', bgcolor: 'background.default' }}>
+      <CustomRefreshIndicator onRefreshCallback={() => void cubit.fetchAssignments(day)} label={t('assignments')}>
+        <Box sx={{ pt: UiUtils.getScrollViewTopPadding(HEADER_HEIGHT), pb: '25px', minHeight: '100%', boxSizing: 'border-box' }}>
+          <AssignmentListContainer day={day} />
+        </Box>
+      </CustomRefreshIndicator>
+      <TabbedAppBar
+        title={t('assignments')}
+        heightPercentage={HEADER_HEIGHT}
+        tabKeys={TABS}
+        selectedKey={selectedTab}
+        onSelect={(key) => {
+          setSelectedTab(key === 'submitted' ? 'submitted' : 'assigned');
+          void cubit.fetchAssignments(day);
+        }}
+      />
+    </Box>
+  );
+}
