@@ -17,9 +17,12 @@ test.beforeEach(async ({ page }) => {
 test('a restart while signed in replays the stored sign-in once and lands on the home', async ({ page }) => {
   await page.reload();
   await expectHome(page, 'HomeParentScreen');
-  const requests = (await sampleBackend(page).requests()).filter((request) => !request.url.startsWith(SAMPLE_FILE_HOST));
-  // The stored sign-in, then the inbox tab's notifications.
-  expect(requests.map((request) => request.path)).toEqual(['/token', '/api/School/GetUserInfo', '/api/Notifications/UserNotification']);
+  const backendRequests = async () => (await sampleBackend(page).requests()).filter((request) => !request.url.startsWith(SAMPLE_FILE_HOST));
+  // The stored sign-in, then the inbox tab's notifications, asked for in the turn after the home is built.
+  await expect
+    .poll(async () => (await backendRequests()).map((request) => request.path))
+    .toEqual(['/token', '/api/School/GetUserInfo', '/api/Notifications/UserNotification']);
+  const requests = await backendRequests();
   expect(requests[0]?.formFields?.slice(0, 2)).toEqual([
     ['username', parent.userName],
     ['password', parent.password],
