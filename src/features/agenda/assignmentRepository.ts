@@ -29,6 +29,18 @@ export class AssignmentRepository {
     }
   }
 
+  /** The periods of one day of a class section, as the staff see them; the day is sent in both date fields. */
+  async fetchAssignmentsTeacher(classId: number, classSection: string, dayText: string): Promise<AssignmentResult> {
+    try {
+      const answer = await Api.get(Api.getAssignments, true, {
+        queryParameters: { ClassId: classId, ClassSection: classSection, FilterDate: dayText, FilterDateTo: dayText },
+      });
+      return AssignmentResult.fromJson(answer);
+    } catch (error) {
+      throw toApiException(error);
+    }
+  }
+
   /** The attachments of one agenda item, with the student's replies. */
   async fetchAssignmentsDetails(agendaId: number, studentId: string): Promise<AssignmentDetailsResult> {
     try {
