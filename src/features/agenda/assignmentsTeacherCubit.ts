@@ -8,6 +8,7 @@ import { fetchClassesKeepingSelection } from '../../shared/session/selectedClass
 import type { TeacherClassesRepository } from '../../shared/session/teacherClassesRepository';
 import type { SessionScoped } from '../../shared/state/sessionScoped';
 import type { AssignmentRepository } from './assignmentRepository';
+import { errorTextOrDefault } from './assignmentsTeacherDetailsCubit';
 import type { Assignment } from './records/assignment';
 
 export abstract class AssignmentsTeacherState {}
@@ -100,7 +101,7 @@ export class AssignmentsTeacherCubit extends FetchCubit<AssignmentsTeacherState>
       if (!isLatest()) return;
       this.emit(new ClassesTeacherFetchSuccess(classes));
     } catch (error) {
-      if (isLatest()) this.emit(new ClassesTeacherFetchFailure(toApiException(error).errorMessage));
+      if (isLatest()) this.emit(new ClassesTeacherFetchFailure(errorTextOrDefault(toApiException(error).errorMessage)));
     }
   }
 
@@ -120,7 +121,7 @@ export class AssignmentsTeacherCubit extends FetchCubit<AssignmentsTeacherState>
         const rows = result.data?.map((row) => ({ ...row, dueDate: dayText }));
         return new AssignmentsTeacherFetchSuccess(classes, rows, result.date, hasOtherSections(classes, selected));
       },
-      failure: (errorMessage) => new AssignmentsTeacherFetchFailure(classes, errorMessage),
+      failure: (errorMessage) => new AssignmentsTeacherFetchFailure(classes, errorTextOrDefault(errorMessage)),
     });
   }
 
