@@ -29,6 +29,12 @@ async function tapDimmingLayer(page: Page): Promise<void> {
   await page.getByTestId('menu-dimming-layer').click({ position: { x: 195, y: 60 } });
 }
 
+const AGENDA_REQUESTS: Record<string, readonly string[]> = {
+  student: ['/api/Agenda/ClassAgendaRange'],
+  parent: [],
+  teacher: ['/api/StaffClass/GetClassAndEnrollment', '/api/Agenda/ClassAgendaRange'],
+};
+
 for (const { role, screenName, tiles } of ROLES) {
   test(`the ${role} reaches its own home, whose menu shows its tiles in order and closes back to the first tab`, async ({ page }) => {
     const login = SAMPLE_LOGINS[role];
@@ -49,7 +55,8 @@ for (const { role, screenName, tiles } of ROLES) {
     await expect(selectedTab(page)).toHaveText('Inbox');
 
     // Opening the home asked for the inbox's notifications once (and, on the student home, for today's
-    // agenda); switching tabs and opening the menu asked for nothing more.
+    // agenda; on the staff home, for the classes and then the selected class's day); switching tabs and
+    // opening the menu asked for nothing more.
     await tab(page, 'Calendar').click();
     await openMenu(page);
     await page.goBack();
@@ -59,7 +66,7 @@ for (const { role, screenName, tiles } of ROLES) {
     expect(backendPaths.slice(0, 2)).toEqual(['/token', '/api/School/GetUserInfo']);
     // The home's first tab and the agenda tab ask side by side: their order is not fixed.
     expect(backendPaths.slice(2).sort()).toEqual(
-      ['/api/Notifications/UserNotification', ...(role === 'student' ? ['/api/Agenda/ClassAgendaRange'] : [])].sort(),
+      ['/api/Notifications/UserNotification', ...(AGENDA_REQUESTS[role] ?? [])].sort(),
     );
   });
 

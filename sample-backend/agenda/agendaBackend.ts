@@ -269,6 +269,13 @@ function removeReplyFile(url: URL, student: SampleAccount): Response {
   return successReply(true);
 }
 
+/** Publishing takes the JSON list of one agenda id; anything else is refused. */
+async function publication(request: Request): Promise<Response> {
+  const body: unknown = await request.json();
+  if (!Array.isArray(body) || body.length !== 1 || typeof body[0] !== 'number') return refusal('One agenda item was expected.');
+  return successReply(true);
+}
+
 const api = (path: string) => `${schoolBaseUrl}/api/${path}`;
 
 const handlers = [
@@ -284,6 +291,13 @@ const handlers = [
     api('AssignmentStudentsAnswers/UpdateAssignmentStudentsAnswers'),
     signedIn((request, _url, account) => replyWithoutFile(request, account)),
   ),
+  endpoint(
+    'get',
+    api('Agenda/GetListAssignmentAttachments'),
+    signedIn((_request, url, account) => successReply(attachmentsOf(Number(url.searchParams.get('AgendaID')), account))),
+  ),
+  endpoint('post', api('Agenda/Publish'), signedIn((request) => publication(request))),
+  endpoint('post', api('Agenda/UnPublish'), signedIn((request) => publication(request))),
   endpoint('post', api('AssignmentStudentsAnswers/DeleteOnlyFileStudentAttchament'), signedIn((_request, url, account) => removeReplyFile(url, account))),
 ];
 

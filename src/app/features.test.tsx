@@ -14,6 +14,7 @@ const { standIn } = vi.hoisted(() => ({ standIn: (name: string) => () => <bdi>{n
 vi.mock('../features/settings/SettingsContainer', () => ({ SettingsContainer: standIn('SettingsContainer') }));
 vi.mock('../features/profile/ParentProfileContainer', () => ({ ParentProfileContainer: standIn('ParentProfileContainer') }));
 vi.mock('../features/agenda/AssignmentsContainer', () => ({ AssignmentsContainer: standIn('AssignmentsContainer') }));
+vi.mock('../features/agenda/AssignmentsTeacherContainer', () => ({ AssignmentsTeacherContainer: standIn('AssignmentsTeacherContainer') }));
 vi.mock('../features/home/menu/HomeMenuContent', () => ({ HomeMenuContent: standIn('HomeMenuContent') }));
 vi.mock('../features/messages/CommunicationContainer', () => ({ CommunicationContainer: standIn('CommunicationContainer') }));
 vi.mock('../features/messages/CommunicationStudentContainer', () => ({ CommunicationStudentContainer: standIn('CommunicationStudentContainer') }));

@@ -18,9 +18,9 @@ import { PageAssignments } from './agendaPageHolders';
 import { AssignmentsFetchFailure, AssignmentsFetchSuccess } from './assignmentsCubit';
 import { getEndTime, getStartTime, type Assignment } from './records/assignment';
 
-const CARD = { mx: ofScreenWidth(0.05), mb: '15px', p: '12px 15px', borderRadius: '10px', boxSizing: 'border-box' } as const;
+export const CARD = { mx: ofScreenWidth(0.05), mb: '15px', p: '12px 15px', borderRadius: '10px', boxSizing: 'border-box' } as const;
 
-function BreakCard({ assignment }: { assignment: Assignment }) {
+export function BreakCard({ assignment }: { assignment: Assignment }) {
   const t = useTranslate();
   return (
     <Box data-testid="break-card" sx={{ ...CARD, bgcolor: 'rgba(0, 0, 0, 0.54)', color: '#fff', display: 'flex', justifyContent: 'space-between' }}>

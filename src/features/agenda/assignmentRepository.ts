@@ -7,6 +7,16 @@ import { dateTextOf, type WallClockMoment } from '../../shared/records/dateTimeT
 import { DeleteFileReplyResult, AssignmentDetailsResult, UpdateStudentAnswerResult } from './records/agendaAnswers';
 import { AssignmentResult } from './records/assignmentResult';
 import { fileNameOf } from './replyRecord';
+import { isJsonObject } from '../../shared/records/json';
+
+/** A publication the backend refuses (an envelope code other than 1) fails with its own text. */
+async function publication(address: string, agendaId: number): Promise<unknown> {
+  const answer = await Api.postList(JSON.stringify([agendaId]), address);
+  if (isJsonObject(answer) && typeof answer.code === 'number' && answer.code !== 1) {
+    throw new ApiException(typeof answer.message === 'string' ? answer.message : '');
+  }
+  return answer;
+}
 
 /**
  * The student's agenda calls of the school backend; the app holds one (`AssignmentRepository.instance`).
@@ -27,6 +37,38 @@ export class AssignmentRepository {
       // A value of an unexpected type fails the day with the reader's own text.
       throw toApiException(error);
     }
+  }
+
+  /** The periods of one day of a class section, as the staff see them; the day is sent in both date fields. */
+  async fetchAssignmentsTeacher(classId: number, classSection: string, dayText: string): Promise<AssignmentResult> {
+    try {
+      const answer = await Api.get(Api.getAssignments, true, {
+        queryParameters: { ClassId: classId, ClassSection: classSection, FilterDate: dayText, FilterDateTo: dayText },
+      });
+      return AssignmentResult.fromJson(answer);
+    } catch (error) {
+      throw toApiException(error);
+    }
+  }
+
+  /** The attachments of one agenda item, as the staff see them. */
+  async fetchTeacherAssignmentsDetails(agendaId: number): Promise<AssignmentDetailsResult> {
+    try {
+      const answer = await Api.get(Api.getAssignmentsTeacherDetails, true, { queryParameters: { AgendaID: agendaId } });
+      return AssignmentDetailsResult.fromJson(answer);
+    } catch (error) {
+      throw toApiException(error);
+    }
+  }
+
+  /** Publishes one agenda item to its students (the body is the JSON list of its id). */
+  publishAssignment(agendaId: number): Promise<unknown> {
+    return publication(Api.publishAgenda, agendaId);
+  }
+
+  /** Takes one agenda item back from its students. */
+  unPublishAssignment(agendaId: number): Promise<unknown> {
+    return publication(Api.unPublishAgenda, agendaId);
   }
 
   /** The attachments of one agenda item, with the student's replies. */

@@ -4,7 +4,7 @@ import { argumentMap, integer, noArguments, record, text, truthValue, withDefaul
 import { emptyPage } from '../../shared/navigation/EmptyPage';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import type { Feature } from '../../shared/registration/feature';
-import { placeholderRoute, placeholderTab } from '../../shared/ui/placeholder/placeholders';
+import { placeholderRoute } from '../../shared/ui/placeholder/placeholders';
 
 /** Records whose models are not written yet; each model replaces its line with its own check. */
 const records = {
@@ -47,6 +47,8 @@ const routes = [
 // The agenda's code loads with the home's tab, not with the first screen.
 const AssignmentsTab = lazy(() => import('./AssignmentsContainer').then((module) => ({ default: module.AssignmentsContainer })));
 
+const AssignmentsTeacherTab = lazy(() => import('./AssignmentsTeacherContainer').then((module) => ({ default: module.AssignmentsTeacherContainer })));
+
 /** The daily agenda and assignments: the students' agenda and replies, the staff's items, publishing, copying and review. */
 export const agendaFeature: Feature = {
   name: 'agenda',
@@ -62,7 +64,15 @@ export const agendaFeature: Feature = {
         </Suspense>
       ),
     },
-    placeholderTab('agenda', ['staff'], 'assignments', 'AssignmentsTeacherContainer'),
+    {
+      slot: 'agenda',
+      roles: ['staff'],
+      view: (isForBackground) => (
+        <Suspense fallback={null}>
+          <AssignmentsTeacherTab isForBackground={isForBackground} />
+        </Suspense>
+      ),
+    },
   ],
 };
 

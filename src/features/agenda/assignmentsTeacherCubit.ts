@@ -1,0 +1,138 @@
+import { toApiException } from '../../shared/api/apiException';
+import { FetchCubit } from '../../shared/lib/fetchCubit';
+import { LatestRequest } from '../../shared/lib/latestRequest';
+import { dateTextOf, type WallClockMoment } from '../../shared/records/dateTimeText';
+import type { AuthRepository } from '../../shared/session/authRepository';
+import type { TeacherClasses } from '../../shared/session/records/teacherClasses';
+import { fetchClassesKeepingSelection } from '../../shared/session/selectedClassRule';
+import type { TeacherClassesRepository } from '../../shared/session/teacherClassesRepository';
+import type { SessionScoped } from '../../shared/state/sessionScoped';
+import type { AssignmentRepository } from './assignmentRepository';
+import { errorTextOrDefault } from './assignmentsTeacherDetailsCubit';
+import type { Assignment } from './records/assignment';
+
+export abstract class AssignmentsTeacherState {}
+
+export class AssignmentsTeacherInitial extends AssignmentsTeacherState {}
+
+export class ClassesTeacherFetchInProgress extends AssignmentsTeacherState {}
+
+export class ClassesTeacherFetchSuccess extends AssignmentsTeacherState {
+  constructor(readonly classes: readonly TeacherClasses[]) {
+    super();
+  }
+}
+
+export class ClassesTeacherFetchFailure extends AssignmentsTeacherState {
+  constructor(readonly errorMessage: string) {
+    super();
+  }
+}
+
+export class AssignmentsTeacherFetchInProgress extends AssignmentsTeacherState {
+  constructor(readonly classes: readonly TeacherClasses[]) {
+    super();
+  }
+}
+
+export class AssignmentsTeacherFetchSuccess extends AssignmentsTeacherState {
+  constructor(
+    readonly classes: readonly TeacherClasses[],
+    readonly assignments: readonly Assignment[] | undefined,
+    readonly date: string | undefined,
+    /** Another section of the selected class exists, to which an item can be copied. */
+    readonly hasOtherSections: boolean,
+  ) {
+    super();
+  }
+}
+
+export class AssignmentsTeacherFetchFailure extends AssignmentsTeacherState {
+  constructor(
+    readonly classes: readonly TeacherClasses[],
+    readonly errorMessage: string,
+  ) {
+    super();
+  }
+}
+
+/** The class list a state carries (for the class picker); empty in the states without one. */
+export function classesOf(state: AssignmentsTeacherState): readonly TeacherClasses[] {
+  if (
+    state instanceof ClassesTeacherFetchSuccess ||
+    state instanceof AssignmentsTeacherFetchInProgress ||
+    state instanceof AssignmentsTeacherFetchSuccess ||
+    state instanceof AssignmentsTeacherFetchFailure
+  ) {
+    return state.classes;
+  }
+  return [];
+}
+
+function hasOtherSections(classes: readonly TeacherClasses[], selected: TeacherClasses): boolean {
+  return classes.some((taught) => taught.classId === selected.classId && taught.gradeSection !== selected.gradeSection);
+}
+
+/**
+ * The staff agenda of the selected class section on one day. Every emit counts as a change. Of
+ * overlapping fetches (a day or a class switched while another loads) only the latest is shown.
+ */
+export class AssignmentsTeacherCubit extends FetchCubit<AssignmentsTeacherState> implements SessionScoped {
+  private readonly classFetches = new LatestRequest();
+
+  constructor(
+    private readonly assignmentRepository: AssignmentRepository,
+    private readonly teacherClassesRepository: TeacherClassesRepository,
+    private readonly authRepository: AuthRepository,
+  ) {
+    super(new AssignmentsTeacherInitial(), 'none');
+  }
+
+  /**
+   * Loads the class list and settles the selection. The day of a newly selected class is not
+   * fetched here: the list fetches the day as soon as it has the class list, so one request goes out.
+   */
+  async fetchClassesTeacher(): Promise<void> {
+    const isLatest = this.classFetches.start();
+    const staffId = this.authRepository.getUserDetails().userId ?? '0';
+    this.emit(new ClassesTeacherFetchInProgress());
+    try {
+      const classes = await fetchClassesKeepingSelection(this.teacherClassesRepository, staffId, () => undefined);
+      if (!isLatest()) return;
+      this.emit(new ClassesTeacherFetchSuccess(classes));
+    } catch (error) {
+      if (isLatest()) this.emit(new ClassesTeacherFetchFailure(errorTextOrDefault(toApiException(error).errorMessage)));
+    }
+  }
+
+  /** Selects another class section and loads its day. */
+  choiceClasses(day: WallClockMoment, classes: readonly TeacherClasses[], chosen: TeacherClasses): void {
+    void this.teacherClassesRepository.setClassesSelected(chosen);
+    void this.fetchAssignmentsTeacher(day, classes);
+  }
+
+  async fetchAssignmentsTeacher(day: WallClockMoment, classes: readonly TeacherClasses[]): Promise<void> {
+    const selected = this.getClassesSelected();
+    const dayText = dateTextOf(day);
+    await this.fetchLatest(() => this.assignmentRepository.fetchAssignmentsTeacher(selected.classId ?? -1, selected.gradeSection ?? '-1', dayText), {
+      inProgress: () => new AssignmentsTeacherFetchInProgress(classes),
+      success: (result) => {
+        // The editor sends each row's due date; it is the day that was asked for.
+        const rows = result.data?.map((row) => ({ ...row, dueDate: dayText }));
+        return new AssignmentsTeacherFetchSuccess(classes, rows, result.date, hasOtherSections(classes, selected));
+      },
+      failure: (errorMessage) => new AssignmentsTeacherFetchFailure(classes, errorTextOrDefault(errorMessage)),
+    });
+  }
+
+  /** The stored selection, or a class section with every field unset. */
+  getClassesSelected(): TeacherClasses {
+    return this.teacherClassesRepository.getClassesSelected() ?? {};
+  }
+
+  resetForNewSession(): void {
+    this.classFetches.start();
+    this.dropPendingFetches();
+    this.emit(new AssignmentsTeacherInitial());
+  }
+}

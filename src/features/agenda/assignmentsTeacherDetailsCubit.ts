@@ -1,0 +1,98 @@
+import { toApiException } from '../../shared/api/apiException';
+import { Cubit } from '../../shared/lib/cubit';
+import { FetchCubit } from '../../shared/lib/fetchCubit';
+import type { SessionScoped } from '../../shared/state/sessionScoped';
+import type { AssignmentRepository } from './assignmentRepository';
+import type { AssignmentDetails } from './records/assignmentDetails';
+
+/** A failure without a text still says something went wrong. */
+export const errorTextOrDefault = (errorMessage: string): string => (errorMessage.trim() === '' ? 'defaultErrorMessage' : errorMessage);
+
+export abstract class AssignmentsTeacherDetailsState {}
+
+export class AssignmentsTeacherDetailsInitial extends AssignmentsTeacherDetailsState {}
+
+export class AssignmentsTeacherDetailsFetchInProgress extends AssignmentsTeacherDetailsState {}
+
+export class AssignmentsTeacherDetailsFetchSuccess extends AssignmentsTeacherDetailsState {
+  constructor(
+    readonly attachments: readonly AssignmentDetails[] | undefined,
+    readonly agendaId: number,
+  ) {
+    super();
+  }
+}
+
+export class AssignmentsTeacherDetailsFetchFailure extends AssignmentsTeacherDetailsState {
+  constructor(readonly errorMessage: string) {
+    super();
+  }
+}
+
+/**
+ * The attachments of the agenda item open on the staff details screen. Each item opened starts
+ * from the in-progress state, so the previous item's attachments never show; an item without an
+ * agenda yet (id 0) has none and asks for nothing.
+ */
+export class AssignmentsTeacherDetailsCubit extends FetchCubit<AssignmentsTeacherDetailsState> implements SessionScoped {
+  constructor(private readonly assignmentRepository: AssignmentRepository) {
+    super(new AssignmentsTeacherDetailsInitial(), 'none');
+  }
+
+  async fetchAssignmentsTeacherDetails(agendaId: number): Promise<void> {
+    await this.fetchLatest(() => (agendaId === 0 ? Promise.resolve(undefined) : this.assignmentRepository.fetchTeacherAssignmentsDetails(agendaId)), {
+      inProgress: () => new AssignmentsTeacherDetailsFetchInProgress(),
+      success: (result) => new AssignmentsTeacherDetailsFetchSuccess(result ? result.result : [], agendaId),
+      failure: (errorMessage) => new AssignmentsTeacherDetailsFetchFailure(errorTextOrDefault(errorMessage)),
+    });
+  }
+
+  /** Forgets the item shown, so a screen opening another one never shows it. */
+  clear(): void {
+    this.dropPendingFetches();
+    this.emit(new AssignmentsTeacherDetailsInitial());
+  }
+
+  resetForNewSession(): void {
+    this.clear();
+  }
+}
+
+export abstract class PublishAssignmentState {}
+
+export class PublishAssignmentInitial extends PublishAssignmentState {}
+
+export class PublishAssignmentInProgress extends PublishAssignmentState {}
+
+export class PublishAssignmentSuccess extends PublishAssignmentState {}
+
+export class PublishAssignmentFailure extends PublishAssignmentState {
+  constructor(readonly errorMessage: string) {
+    super();
+  }
+}
+
+/** Publishing or taking back one agenda item; a refusal is a failure with the backend's text. */
+export class PublishAssignmentCubit extends Cubit<PublishAssignmentState> {
+  constructor(private readonly assignmentRepository: AssignmentRepository) {
+    super(new PublishAssignmentInitial(), 'none');
+  }
+
+  publishAssignment(agendaId: number): Promise<void> {
+    return this.run(() => this.assignmentRepository.publishAssignment(agendaId));
+  }
+
+  unPublishAssignment(agendaId: number): Promise<void> {
+    return this.run(() => this.assignmentRepository.unPublishAssignment(agendaId));
+  }
+
+  private async run(request: () => Promise<unknown>): Promise<void> {
+    this.emit(new PublishAssignmentInProgress());
+    try {
+      await request();
+      this.emit(new PublishAssignmentSuccess());
+    } catch (error) {
+      this.emit(new PublishAssignmentFailure(errorTextOrDefault(toApiException(error).errorMessage)));
+    }
+  }
+}
