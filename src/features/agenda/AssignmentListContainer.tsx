@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useCubitState } from '../../shared/lib/cubitReact';
@@ -20,12 +21,27 @@ import { getEndTime, getStartTime, type Assignment } from './records/assignment'
 
 export const CARD = { mx: ofScreenWidth(0.05), mb: '15px', p: '12px 15px', borderRadius: '10px', boxSizing: 'border-box' } as const;
 
-export function BreakCard({ assignment }: { assignment: Assignment }) {
+function BreakCard({ assignment }: { assignment: Assignment }) {
   const t = useTranslate();
   return (
     <Box data-testid="break-card" sx={{ ...CARD, bgcolor: 'rgba(0, 0, 0, 0.54)', color: '#fff', display: 'flex', justifyContent: 'space-between' }}>
       <Typography sx={{ fontSize: 14 }}>{t('Break')}</Typography>
       <Typography sx={{ fontSize: 14 }} dir="ltr">{`${getStartTime(assignment)}-${getEndTime(assignment)}`}</Typography>
+    </Box>
+  );
+}
+
+/** A day's rows in order, each a break or a period card, entering one after the other. */
+export function AgendaRows({ rows, periodCard }: { rows: readonly Assignment[]; periodCard: (row: Assignment) => ReactNode }) {
+  return (
+    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+      {rows.map((row, index) => (
+        <Box component="li" key={index}>
+          <AppearanceEffects effects={listItemAppearanceEffects(index, rows.length)}>
+            {row.isBreak === true ? <BreakCard assignment={row} /> : periodCard(row)}
+          </AppearanceEffects>
+        </Box>
+      ))}
     </Box>
   );
 }
@@ -72,17 +88,7 @@ export function AssignmentListContainer({ day }: { day: WallClockMoment }) {
     const rows = state.assignments ?? [];
     if (!state.showStudentAgenda) return <NoDataContainer titleKey="NoagendasavailabletodisplayPleasecontacttoyourschool" />;
     if (rows.length === 0) return <NoDataContainer titleKey="AssignmentsIsEmpty" />;
-    return (
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-        {rows.map((row, index) => (
-          <Box component="li" key={index}>
-            <AppearanceEffects effects={listItemAppearanceEffects(index, rows.length)}>
-              {row.isBreak === true ? <BreakCard assignment={row} /> : <PeriodCard assignment={row} />}
-            </AppearanceEffects>
-          </Box>
-        ))}
-      </Box>
-    );
+    return <AgendaRows rows={rows} periodCard={(row) => <PeriodCard assignment={row} />} />;
   }
   if (state instanceof AssignmentsFetchFailure) {
     return <ErrorContainer errorMessageCode={state.errorMessage} onTapRetry={() => void cubit.fetchAssignments(day)} />;

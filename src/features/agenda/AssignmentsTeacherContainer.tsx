@@ -8,8 +8,6 @@ import { useNavigator } from '../../shared/navigation/navigatorContext';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import { localMoment, type WallClockMoment } from '../../shared/records/dateTimeText';
 import { useAppHolder } from '../../shared/state/appHolders';
-import { listItemAppearanceEffects } from '../../shared/ui/animationConfiguration';
-import { AppearanceEffects } from '../../shared/ui/appearance/AppearanceEffects';
 import { CustomRefreshIndicator } from '../../shared/ui/CustomRefreshIndicator';
 import { CustomRoundedButton } from '../../shared/ui/CustomRoundedButton';
 import { ErrorContainer } from '../../shared/ui/ErrorContainer';
@@ -22,7 +20,7 @@ import { WeekStrip } from '../../shared/ui/weekStrip/WeekStrip';
 import { AgendaIcon } from './agendaIcons';
 import { AgendaListShimmer } from './AgendaListShimmer';
 import { assignmentsTeacherCubitHolder } from './appHolders';
-import { BreakCard, CARD } from './AssignmentListContainer';
+import { AgendaRows, CARD } from './AssignmentListContainer';
 import {
   AssignmentsTeacherFetchFailure,
   AssignmentsTeacherFetchInProgress,
@@ -91,17 +89,7 @@ function AssignmentsTeacherListContainer({ day, state, mayFetch }: { day: WallCl
   if (state instanceof AssignmentsTeacherFetchSuccess) {
     const rows = state.assignments ?? [];
     if (rows.length === 0) return <NoDataContainer titleKey="AssignmentsIsEmpty" />;
-    return (
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-        {rows.map((row, index) => (
-          <Box component="li" key={index}>
-            <AppearanceEffects effects={listItemAppearanceEffects(index, rows.length)}>
-              {row.isBreak === true ? <BreakCard assignment={row} /> : <TeacherPeriodCard assignment={row} />}
-            </AppearanceEffects>
-          </Box>
-        ))}
-      </Box>
-    );
+    return <AgendaRows rows={rows} periodCard={(row) => <TeacherPeriodCard assignment={row} />} />;
   }
   if (state instanceof AssignmentsTeacherFetchFailure) {
     return <ErrorContainer errorMessageCode={state.errorMessage} onTapRetry={() => void cubit.fetchAssignmentsTeacher(day, state.classes)} />;
