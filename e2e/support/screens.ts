@@ -66,8 +66,9 @@ async function switchLanguage(page: Page, languageCode: string): Promise<void> {
 }
 
 /**
- * The short messages standing in place, by text, once none is sliding: a message sliding in or out is
- * drawn half transparent for a moment, and its colours are judged only while it stands.
+ * The short messages, by text and whether they show, once none is sliding: a message sliding in or
+ * out is drawn half transparent for a moment, and its colours are judged only while it stands. A
+ * message that stays in the page once it has slid out counts as changed, so the scan is taken again.
  */
 async function steadyMessages(page: Page): Promise<string[]> {
   await page.waitForFunction(
@@ -78,7 +79,11 @@ async function steadyMessages(page: Page): Promise<string[]> {
     undefined,
     { timeout: 5_000 },
   );
-  return page.locator('[role="status"]').allTextContents();
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[role="status"]')].map(
+      (message) => `${message.textContent ?? ''} (${message.style.opacity === '0' ? 'out' : 'in'})`,
+    ),
+  );
 }
 
 async function scan(page: Page, name: string, language: DocumentLanguage): Promise<void> {
@@ -89,7 +94,7 @@ async function scan(page: Page, name: string, language: DocumentLanguage): Promi
       .setLegacyMode()
       .options({ resultTypes: ['violations'] })
       .analyze();
-  // A message that began to slide out while axe ran was judged mid-slide: scan again once it is gone.
+  // A message that began to slide while axe ran was judged mid-slide: scan again once it stands.
   let shownBefore = await steadyMessages(page);
   let results = await analyze();
   for (let attempt = 0; attempt < 3; attempt += 1) {
