@@ -31,7 +31,7 @@ import {
   type AssignmentsTeacherState,
 } from './assignmentsTeacherCubit';
 import { getEndTime, getStartTime, type Assignment } from './records/assignment';
-import { classTitle, showSelectClassesDialog } from './SelectClassesDialog';
+import { classTitle, showSelectClassesDialog } from '../../shared/ui/dialog/SelectClassesDialog';
 
 const HEADER_HEIGHT = 0.15;
 
