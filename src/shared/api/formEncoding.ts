@@ -1,7 +1,8 @@
 import { flattenFields, type FieldMap } from './formFields';
+import type { RealNumber } from './realNumber';
 
 /** A plain value of a form-encoded body or a query; null or undefined writes the name alone. */
-export type EncodedLeaf = string | number | boolean | null | undefined;
+export type EncodedLeaf = string | number | boolean | RealNumber | null | undefined;
 
 export type EncodedForm = FieldMap<EncodedLeaf>;
 

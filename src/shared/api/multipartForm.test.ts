@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FilePart, multipartForm, toFormData, type MultipartBody } from './multipartForm';
+import { RealNumber } from './realNumber';
 
 const photo = new FilePart(new Blob(['png-bytes'], { type: 'image/png' }), 'photo.png');
 const notes = new FilePart(new Blob(['notes']), 'notes.txt');
@@ -9,6 +10,7 @@ describe('multipartForm', () => {
     ['top-level fields as text', { email: 'a@b.test', Id: 7, IsDraft: false }, [['email', 'a@b.test'], ['Id', '7'], ['IsDraft', 'false']]],
     ['a missing value as an empty text', { a: null, b: undefined }, [['a', ''], ['b', '']]],
     ['a nested map with brackets as they are', { Agenda: { Id: 5, Meta: { Tag: 'x' } } }, [['Agenda[Id]', '5'], ['Agenda[Meta][Tag]', 'x']]],
+    ['a real with a decimal point', { Amount: new RealNumber(150), Rate: new RealNumber(0.25) }, [['Amount', '150.0'], ['Rate', '0.25']]],
     ['plain list items as key[]', { Ids: [3, 4] }, [['Ids[]', '3'], ['Ids[]', '4']]],
     [
       'maps and lists in a list as key[i][...]',

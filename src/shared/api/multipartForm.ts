@@ -1,4 +1,5 @@
 import { flattenFields, type Field, type FieldMap } from './formFields';
+import type { RealNumber } from './realNumber';
 
 /** A file to upload: its content and the file name the backend receives. */
 export class FilePart {
@@ -9,7 +10,7 @@ export class FilePart {
 }
 
 /** A plain value of a multipart body; null or undefined is sent as an empty text. */
-export type MultipartLeaf = string | number | boolean | null | undefined | FilePart;
+export type MultipartLeaf = string | number | boolean | RealNumber | null | undefined | FilePart;
 
 export type MultipartBody = FieldMap<MultipartLeaf>;
 
