@@ -81,7 +81,7 @@ async function steadyMessages(page: Page): Promise<string[]> {
   );
   return page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('[role="status"]')].map(
-      (message) => `${message.textContent ?? ''} (${message.style.opacity === '0' ? 'out' : 'in'})`,
+      (message) => `${message.textContent} (${message.style.opacity === '0' ? 'out' : 'in'})`,
     ),
   );
 }
