@@ -139,6 +139,7 @@ export const SAMPLE_ONLINE_EXAMS: readonly SampleOnlineExam[] = [
   { id: 110, title: 'Optics lab', subjectIndex: 3, startsInMs: 2 * DAY_MS, endsInMs: 9 * DAY_MS, duration: 60, totalMarks: '50' },
   { id: 111, title: 'Map skills', subjectIndex: 4, startsInMs: -HOUR_MS, endsInMs: 4 * DAY_MS, duration: 20, totalMarks: '20' },
   { id: 112, title: 'Equations revision', subjectIndex: 0, startsInMs: -HOUR_MS, endsInMs: 5 * DAY_MS, duration: 35, totalMarks: '25' },
+  { id: 113, title: 'Number patterns', subjectIndex: 0, startsInMs: -HOUR_MS, endsInMs: 6 * DAY_MS, duration: 20, totalMarks: '15' },
 ];
 
 const two = (value: number) => String(value).padStart(2, '0');
