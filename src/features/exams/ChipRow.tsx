@@ -36,6 +36,7 @@ export function ChipRow({ chips, onTap, label, rowRef }: ChipRowProps) {
             flexShrink: 0,
             px: '15px',
             borderRadius: '10px',
+            font: 'inherit',
             fontSize: 14,
             whiteSpace: 'nowrap',
             bgcolor: chip.selected ? 'primary.main' : 'transparent',
