@@ -144,6 +144,10 @@ test('a tap on an online exam decides by its end: ended a day ago, ended today, 
   const sheet = page.getByRole('dialog', { name: 'Algebra quiz' });
   await expect(sheet).toBeVisible();
   await saveScreen(page, 'exams-online-key-sheet');
+  // Neither a tap outside nor the back action closes it; its close button does.
+  await page.mouse.click(195, 150);
+  await page.goBack();
+  await expect(sheet).toBeVisible();
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect(sheet).toBeHidden();
 });

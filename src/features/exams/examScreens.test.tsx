@@ -135,6 +135,11 @@ describe('the online exams', () => {
     ]);
     expect(pressedChips('Subjects')).toEqual([]);
     expect(queries(SUBJECTS)).toEqual([]);
+    // The chosen subject is in no chip: every tap counts as forward.
+    await userEvent.click(screen.getByRole('button', { name: 'English' }));
+    expect(vi.mocked(scrollChipRowByAFifth).mock.calls.map(([, forward]) => forward)).toEqual([true]);
+    await waitFor(() => expect(queries(ONLINE_LIST)).toEqual(['?page', '?subject_id=2&page']));
+    expect(pressedChips('Subjects')).toEqual(['English']);
   });
 });
 
