@@ -272,6 +272,14 @@ describe('requests as sent', () => {
     expect(classes).toHaveLength(3);
   });
 
+  it('writes a query value that is missing as the bare name, without "="', async () => {
+    signIn(SAMPLE_LOGINS.student.userName);
+    await Api.get(Api.studentExamOnlineList, true, { queryParameters: { page: null } });
+    expect(backend.requests.last()?.url).toBe(`${Api.studentExamOnlineList}?page`);
+    await Api.get(Api.studentExamOnlineList, true, { queryParameters: { subject_id: 12, page: undefined } });
+    expect(backend.requests.last()?.url).toBe(`${Api.studentExamOnlineList}?subject_id=12&page`);
+  });
+
   it('posts the body map as a multipart form', async () => {
     answerWith(Api.changePassword, '{"error":false,"message":"Password changed"}');
     signIn(SAMPLE_LOGINS.parent.userName);
