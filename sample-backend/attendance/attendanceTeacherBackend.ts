@@ -28,6 +28,7 @@ const SECTION_STUDENTS: Readonly<Record<string, ReadonlyArray<{ StudentID: numbe
     { StudentID: 702, FirstName: 'Karim', LastName: 'Bitar' },
     { StudentID: 703, FirstName: 'Nour', LastName: 'Chidiac' },
     { StudentID: 704, FirstName: 'Ziad', LastName: null },
+    { StudentID: 705, FirstName: 'Rana', LastName: 'Fares' },
   ],
   '8 A': [
     { StudentID: 801, FirstName: 'Layla', LastName: 'Daher' },
@@ -48,11 +49,12 @@ interface AttendanceState {
   nextId: number;
 }
 
-/** Karim was absent for the first period on Wednesday 11 March 2026 and all of the day before. */
+/** Karim was absent for the first period on Wednesday 11 March 2026 and all of the day before; Rana all of that Wednesday. */
 function initialState(): AttendanceState {
   const seeded: StoredAbsence[] = [
     { Id: 9001, AbsenceDay: '2026-03-11T00:00:00', AbsenceReason: 'Medical appointment', StudentId: 702, StaffClassId: 71 },
     { Id: 9002, AbsenceDay: '2026-03-10T00:00:00', AbsenceReason: 'Sick', StudentId: 702, StaffClassId: null },
+    { Id: 9003, AbsenceDay: '2026-03-11T00:00:00', AbsenceReason: 'Family reasons', StudentId: 705, StaffClassId: null },
   ];
   return { absences: new Map(seeded.map((absence) => [absence.Id, absence])), nextId: 9100 };
 }
