@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chooseEntry, signInAs } from './support/homeMenu';
+import { pushRoute } from './support/sampleApp';
 import { sampleBackend } from './support/sampleBackend';
 import { saveScreen } from './support/screens';
 
@@ -83,6 +84,23 @@ test("a member of staff's day: the class, the week and the students with their a
   await expect(page.getByText('This day is off.')).toBeVisible();
   expect((await requestsTo(page, TIMETABLE, STUDENTS)).map((request) => request.path)).toEqual([TIMETABLE, STUDENTS]);
   await saveScreen(page, 'attendance-teacher-day-off');
+});
+
+test('the page of a child id shows the same view; another class brings its own students and its own timetable', async ({ page }) => {
+  await page.clock.setFixedTime(NOW);
+  await signInAs(page, 'teacher', 'HomeTeacherScreen');
+  await pushRoute(page, '/childAttendanceTeacher', 12);
+  const view = page.locator('[data-screen="ChildAttendanceTeacherScreen"]');
+  await expect(view.getByRole('switch', { name: 'Maya Aoun' })).toBeVisible();
+
+  await view.getByRole('button', { name: 'Grade 7 _ A' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Grade 8 _ A' }).click();
+  await expect(view.getByRole('switch', { name: 'Layla Daher' })).toBeVisible();
+  // Grade 8 A has no lessons on Thursdays, though Grade 7 A has.
+  await view.getByRole('button', { name: 'Thursday, March 12, 2026', exact: true }).click();
+  await expect(view.getByText('This day is off.')).toBeVisible();
+  expect((await requestsTo(page, TIMETABLE)).map((request) => `${request.query[0]?.[1]} ${request.query[1]?.[1]}`)).toEqual(['7 A', '8 A']);
+  await saveScreen(page, 'attendance-teacher-child-page');
 });
 
 test('a student marked absent all day with a reason, then the reason changed', async ({ page }) => {
