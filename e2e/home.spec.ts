@@ -110,7 +110,7 @@ test('an entry fills the menu slot; back returns to the first tab, and back ther
   await chooseEntry(page, 'Attendance');
   const attendance = page.getByRole('heading', { name: 'Attendance' });
   await expect(attendance).toBeVisible();
-  await expect(page.getByText('AttendanceTeacherContainer')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Grade 7 _ A' })).toBeVisible();
   await expect(selectedTab(page)).toHaveText('Menu');
   await saveScreen(page, 'home-teacher-attendance');
 

@@ -1,4 +1,5 @@
 import { agendaBackend } from './agenda/agendaBackend';
+import { attendanceTeacherBackend } from './attendance/attendanceTeacherBackend';
 import { authBackend } from './auth/authBackend';
 import type { FeatureBackend } from './featureBackend';
 import { messagesBackend } from './messages/messagesBackend';
@@ -25,6 +26,7 @@ export const featureBackends: readonly FeatureBackend[] = [
   settingsBackend,
   studyMaterialBackend,
   examsBackend,
+  attendanceTeacherBackend,
 ];
 
 /** Every endpoint of the sample backend, in matching order (the unknown-path answers last). */

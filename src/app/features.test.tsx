@@ -15,6 +15,7 @@ vi.mock('../features/settings/SettingsContainer', () => ({ SettingsContainer: st
 vi.mock('../features/profile/ParentProfileContainer', () => ({ ParentProfileContainer: standIn('ParentProfileContainer') }));
 vi.mock('../features/agenda/AssignmentsContainer', () => ({ AssignmentsContainer: standIn('AssignmentsContainer') }));
 vi.mock('../features/agenda/AssignmentsTeacherContainer', () => ({ AssignmentsTeacherContainer: standIn('AssignmentsTeacherContainer') }));
+vi.mock('../features/attendance/teacher/AttendanceTeacherContainer', () => ({ AttendanceTeacherContainer: standIn('AttendanceTeacherContainer') }));
 vi.mock('../features/home/menu/HomeMenuContent', () => ({ HomeMenuContent: standIn('HomeMenuContent') }));
 vi.mock('../features/messages/CommunicationContainer', () => ({ CommunicationContainer: standIn('CommunicationContainer') }));
 vi.mock('../features/messages/CommunicationStudentContainer', () => ({ CommunicationStudentContainer: standIn('CommunicationStudentContainer') }));

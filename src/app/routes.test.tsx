@@ -105,7 +105,7 @@ describe('Routes', () => {
     ['/addMessage', { isReply: true, fromUser: null, fromUserName: 7 }, '"fromUserName" is not a text'],
     ['/busMap', { bus: rec, lat: 'north' }, '"lat" is not a number or none'],
     ['/attendanceTeacherDetails', { studentItemForAttendance: rec, dateTime: '2024-01-01', remarks: [], assignmentResult: rec }, '"dateTime" is not a date and time'],
-    ['/attendanceTeacherDetails', { studentItemForAttendance: rec, dateTime: new Date(), remarks: ['late', 3], assignmentResult: rec }, '"remarks" is not a list of a text'],
+    ['/attendanceTeacherDetails', { studentItemForAttendance: rec, dateTime: { year: 2024, month: 1, day: 1, hour: 0, minute: 0, second: 0, millisecond: 0, microsecond: 0, isUtc: true }, remarks: ['late', 3], assignmentResult: rec }, '"remarks" is not a list of a text'],
     ['/playVideo', { currentlyPlayingVideo: [rec], relatedVideos: [] }, '"currentlyPlayingVideo" is not a record (StudyMaterial)'],
     ['/fees', 'student', 'the argument is not a map of arguments'],
     ['/childTeachers', undefined, 'the argument is missing'],

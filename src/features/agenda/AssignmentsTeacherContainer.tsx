@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import { useCubitState } from '../../shared/lib/cubitReact';
 import { useTranslate } from '../../shared/localization/useTranslate';
@@ -31,7 +30,7 @@ import {
   type AssignmentsTeacherState,
 } from './assignmentsTeacherCubit';
 import { getEndTime, getStartTime, type Assignment } from './records/assignment';
-import { classTitle, showSelectClassesDialog } from '../../shared/ui/dialog/SelectClassesDialog';
+import { SelectedClassChip } from '../../shared/ui/SelectedClassChip';
 
 const HEADER_HEIGHT = 0.15;
 
@@ -149,14 +148,7 @@ export function AssignmentsTeacherContainer({ isForBackground = false }: { isFor
           gap: '6px',
         }}
       >
-        {showsChip(state) && (
-          <Chip
-            color="primary"
-            label={classTitle(selected)}
-            aria-haspopup="dialog"
-            onClick={() => showSelectClassesDialog(classes, selected, (chosen) => cubit.choiceClasses(selectedDay, classes, chosen))}
-          />
-        )}
+        {showsChip(state) && <SelectedClassChip classes={classes} selected={selected} onChosen={(chosen) => cubit.choiceClasses(selectedDay, classes, chosen)} />}
         <Box sx={{ width: '100%', bgcolor: 'background.default', borderRadius: '10px', boxShadow: '0 4px 12px rgba(33, 33, 33, 0.12)' }}>
           <WeekStrip selectedDay={selectedDay} onDaySelected={selectDay} onWeekChanged={setSelectedDay} />
         </Box>

@@ -1,22 +1,26 @@
-import { type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
-import { argumentMap, dateTime, integer, listOf, plainValue, record, text } from '../../shared/navigation/routeArguments';
+import { lazy, Suspense } from 'react';
+import { lazyScreen, lazyScreenTaking, route, type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
+import { argumentMap, integer, listOf, plainValue, text } from '../../shared/navigation/routeArguments';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import type { Feature } from '../../shared/registration/feature';
 import { placeholderMenuView, placeholderRoute } from '../../shared/ui/placeholder/placeholders';
-
-/** Records whose models are not written yet; each model replaces its line with its own check. */
-const records = {
-  assignmentResult: record('AssignmentResult'),
-  studentItemForAttendance: record('StudentItemForAttendance'),
-};
+import { dayArgument, periodsArgument, studentArgument } from './teacher/routeArguments';
 
 const routes = [
-  placeholderRoute(RouteNames.attendanceTeacherDetails, 'AttendanceTeacherDetailsScreen', argumentMap({ studentItemForAttendance: records.studentItemForAttendance, dateTime, remarks: listOf(text), assignmentResult: records.assignmentResult })),
+  route(
+    RouteNames.attendanceTeacherDetails,
+    argumentMap({ studentItemForAttendance: studentArgument, dateTime: dayArgument, remarks: listOf(text), assignmentResult: periodsArgument }),
+    lazyScreenTaking(() => import('./teacher/AttendanceTeacherDetailsScreen')),
+  ),
   // Both names open the student's absence calendar.
   placeholderRoute(RouteNames.childAttendance, 'ChildAttendanceStudentScreen', plainValue(integer)),
   placeholderRoute(RouteNames.childAttendanceStudent, 'ChildAttendanceStudentScreen', plainValue(integer)),
-  placeholderRoute(RouteNames.childAttendanceTeacher, 'ChildAttendanceTeacherScreen', plainValue(integer)),
+  // The child's id is checked and not used: the page shows the signed-in member of staff's classes.
+  route(RouteNames.childAttendanceTeacher, plainValue(integer), lazyScreen(() => import('./teacher/ChildAttendanceTeacherScreen'))),
 ] as const;
+
+// The staff's attendance loads with its menu entry, not with the first screen.
+const AttendanceTeacherView = lazy(() => import('./teacher/AttendanceTeacherContainer').then((module) => ({ default: module.AttendanceTeacherContainer })));
 
 /** Attendance: the staff's day with absences and reasons, and the student's absence calendar. */
 export const attendanceFeature: Feature = {
@@ -24,7 +28,16 @@ export const attendanceFeature: Feature = {
   routes,
   menuViews: [
     placeholderMenuView('attendance', ['student', 'parent'], 'AttendanceStudentContainer'),
-    placeholderMenuView('attendance', ['staff'], 'AttendanceTeacherContainer'),
+    {
+      title: 'attendance',
+      roles: ['staff'],
+      // Each choice of the entry builds the view anew, starting at the current moment.
+      view: (menuChoice) => (
+        <Suspense fallback={null}>
+          <AttendanceTeacherView key={menuChoice} />
+        </Suspense>
+      ),
+    },
   ],
 };
 
