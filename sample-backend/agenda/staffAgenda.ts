@@ -235,12 +235,15 @@ export async function updateAgenda(request: Request): Promise<Response> {
   const upload = form.get('data[file]');
   let file: StoredFile | undefined;
   if (upload !== null && typeof upload !== 'string') {
-    const dot = upload.name.lastIndexOf('.');
+    // The file is named as the attachment names it, as the school's backend keeps it.
+    const fileName = typeof record.FileName === 'string' ? record.FileName : upload.name;
+    const extension = typeof record.FileExtension === 'string' ? record.FileExtension : '';
+    const suffix = `.${extension}`;
     file = {
-      name: dot < 0 ? upload.name : upload.name.slice(0, dot),
-      extension: dot < 0 ? '' : upload.name.slice(dot + 1).toLowerCase(),
+      name: fileName.toLowerCase().endsWith(suffix) ? fileName.slice(0, -suffix.length) : fileName,
+      extension,
       size: upload.size,
-      address: `${SAMPLE_FILE_HOST}/agenda/${encodeURIComponent(upload.name)}`,
+      address: `${SAMPLE_FILE_HOST}/agenda/${encodeURIComponent(fileName)}`,
     };
   }
   let item: StaffItem | undefined;
