@@ -36,7 +36,7 @@ import {
   PublishAssignmentSuccess,
   type AssignmentsTeacherDetailsState,
 } from './assignmentsTeacherDetailsCubit';
-import { getEndTime, getStartTime, type Assignment } from './records/assignment';
+import { periodTitle, type Assignment } from './records/assignment';
 import { AssignmentDetails, getDateDeadLine } from './records/assignmentDetails';
 
 const HEADER_HEIGHT = 0.15;
@@ -48,11 +48,6 @@ export interface AssignmentsTeacherDetailsArguments {
   readonly agendaId: number;
   readonly isPublished: boolean;
   readonly Assignment: Assignment;
-}
-
-/** "Mathematics  Sara Khoury  8:00-8:45 ": the period's subject, teacher and times, as the item's screens head it. */
-export function periodTitle(row: Assignment): string {
-  return `${row.subjectName ?? ''}  ${row.staffFirstName ?? ''} ${row.staffLastName ?? ''}  ${getStartTime(row)}-${getEndTime(row)} `;
 }
 
 const hasAttachments = (state: AssignmentsTeacherDetailsState) =>

@@ -37,7 +37,11 @@ const routes = [
     lazyScreenTaking(() => import('./AssignmentsReplyScreen')),
   ),
   placeholderRoute(RouteNames.assignmentComments, 'AssignmentCommentsScreen', argumentMap({ agendaId: integer, agendaAttachmentId: integer })),
-  placeholderRoute(RouteNames.addAssignment, 'AddAssignmentScreen', argumentMap({ Assignment: records.assignment, AssignmentDetails: records.assignmentDetails, AgendaId: integer, FromEdit: withDefault(truthValue, false) })),
+  route(
+    RouteNames.addAssignment,
+    argumentMap({ Assignment: records.assignment, AssignmentDetails: records.assignmentDetails, AgendaId: integer, FromEdit: withDefault(truthValue, false) }),
+    lazyScreenTaking(() => import('./AddAssignmentScreen')),
+  ),
   placeholderRoute(RouteNames.userViewAgenda, 'UserViewAgendaScreen', argumentMap({ agendaId: integer })),
   placeholderRoute(RouteNames.studentSpecficAgenda, 'StudentSpecficAgendaScreen', argumentMap({ subjectId: integer, agendaId: integer })),
   placeholderRoute(RouteNames.copyAssignment, 'CopyAssignmentScreen', argumentMap({ subjectId: integer, agendaId: integer, staffGradeID: integer })),
