@@ -54,7 +54,7 @@ const hasAttachments = (state: AssignmentsTeacherDetailsState) =>
   state instanceof AssignmentsTeacherDetailsFetchSuccess && (state.attachments?.length ?? 0) > 0;
 
 function ActionButton({ title, icon, colour = 'primary.main', onTap }: { title: string; icon: Parameters<typeof AgendaIcon>[0]['name']; colour?: string; onTap?: () => void }) {
-  return <CustomRoundedButton widthPercentage={0.4} height={40} textSize={14} backgroundColor={colour} buttonTitle={title} trailingIcon={<AgendaIcon name={icon} />} {...(onTap ? { onTap } : {})} />;
+  return <CustomRoundedButton widthPercentage={0.44} height={40} textSize={14} backgroundColor={colour} buttonTitle={title} trailingIcon={<AgendaIcon name={icon} />} {...(onTap ? { onTap } : {})} />;
 }
 
 function TeacherAttachmentCard({ details, row, agendaId, published }: { details: AssignmentDetails; row: Assignment; agendaId: number; published: boolean }) {
@@ -206,7 +206,7 @@ export default function AssignmentsTeacherDetailsScreen({ routeArguments }: { ro
         </Box>
       </Box>
       {listed && row.canPublish === true && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: '12px', pb: UiUtils.getScrollViewBottomPadding() }}>
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: '16px' }}>
           <CustomRoundedButton
             widthPercentage={0.6}
             height={45}
