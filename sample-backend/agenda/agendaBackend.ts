@@ -4,6 +4,17 @@ import type { SampleAccount } from '../accounts';
 import type { FeatureBackend } from '../featureBackend';
 import { endpoint, signedIn, successReply } from '../respond';
 import { sampleFile, sampleFileUrl, sampleImageUrl, SAMPLE_FILE_HOST } from '../shared/files';
+import {
+  deleteAttachment,
+  deleteAttachmentFile,
+  publication,
+  refusal,
+  resetStaffAgenda,
+  staffAttachments,
+  staffDayRows,
+  updateAgenda,
+  updateAttachments,
+} from './staffAgenda';
 
 /**
  * The class agenda of the sample school, the same every week: Sunday to Thursday have periods
@@ -115,13 +126,18 @@ function dayRows(agendaId: number, weekDay: string): Row[] {
 
 const WEEK_DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
 
-function classAgenda(url: URL): Response {
+function classAgenda(url: URL, account: SampleAccount): Response {
   const from = dateOf(url.searchParams.get('FilterDate'));
   if (!from) return HttpResponse.json({ Date: null, Data: [], ShowStudentAgenda: true });
   const weekDay = WEEK_DAYS[new Date(Date.UTC(from.year, from.month - 1, from.day)).getUTCDay()] ?? 'Sunday';
   const dateText = `${from.year}-${two(from.month)}-${two(from.day)}T00:00:00`;
   const agendaId = from.year * 10_000 + from.month * 100 + from.day;
   if (weekDay === 'Friday') return HttpResponse.json({ Date: dateText, Data: [], ShowStudentAgenda: true });
+  if (account.userType === 'Staff') {
+    const day = `${from.year}-${two(from.month)}-${two(from.day)}`;
+    const rows = staffDayRows(Number(url.searchParams.get('ClassId')), url.searchParams.get('ClassSection') ?? '', day, weekDay, period);
+    return HttpResponse.json({ Date: dateText, Data: rows, ShowStudentAgenda: true });
+  }
   return HttpResponse.json({ Date: dateText, Data: dayRows(agendaId, weekDay), ShowStudentAgenda: weekDay !== 'Saturday' });
 }
 
@@ -207,10 +223,6 @@ function backendNow(): string {
   return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}T${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
 }
 
-function refusal(message: string): Response {
-  return HttpResponse.json({ code: 0, type: 'error', title: 'Error', message, error: message, exception: null, result: null });
-}
-
 const intOf = (value: unknown): number | undefined => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
 
 /** Keeps a reply of the signed-in student: "ID" 0 makes a new one, another id updates that reply. */
@@ -269,17 +281,10 @@ function removeReplyFile(url: URL, student: SampleAccount): Response {
   return successReply(true);
 }
 
-/** Publishing takes the JSON list of one agenda id; anything else is refused. */
-async function publication(request: Request): Promise<Response> {
-  const body: unknown = await request.json();
-  if (!Array.isArray(body) || body.length !== 1 || typeof body[0] !== 'number') return refusal('One agenda item was expected.');
-  return successReply(true);
-}
-
 const api = (path: string) => `${schoolBaseUrl}/api/${path}`;
 
 const handlers = [
-  endpoint('get', api('Agenda/ClassAgendaRange'), signedIn((_request, url) => classAgenda(url))),
+  endpoint('get', api('Agenda/ClassAgendaRange'), signedIn((_request, url, account) => classAgenda(url, account))),
   endpoint(
     'get',
     api('AssignmentStudentsAnswers/GetListOfStudentAnswers'),
@@ -291,22 +296,23 @@ const handlers = [
     api('AssignmentStudentsAnswers/UpdateAssignmentStudentsAnswers'),
     signedIn((request, _url, account) => replyWithoutFile(request, account)),
   ),
-  endpoint(
-    'get',
-    api('Agenda/GetListAssignmentAttachments'),
-    signedIn((_request, url, account) => successReply(attachmentsOf(Number(url.searchParams.get('AgendaID')), account))),
-  ),
-  endpoint('post', api('Agenda/Publish'), signedIn((request) => publication(request))),
-  endpoint('post', api('Agenda/UnPublish'), signedIn((request) => publication(request))),
+  endpoint('get', api('Agenda/GetListAssignmentAttachments'), signedIn((_request, url) => staffAttachments(Number(url.searchParams.get('AgendaID'))))),
+  endpoint('post', api('Agenda/Publish'), signedIn((request) => publication(request, true))),
+  endpoint('post', api('Agenda/UnPublish'), signedIn((request) => publication(request, false))),
+  endpoint('post', api('Agenda/UpdateAgenda'), signedIn((request) => updateAgenda(request))),
+  endpoint('post', api('Agenda/UpdateAssignmentAttachments'), signedIn((request) => updateAttachments(request))),
+  endpoint('post', api('Agenda/DeleteOneAttchament'), signedIn((_request, url) => deleteAttachment(url))),
+  endpoint('post', api('Agenda/DeleteOnlyFileAttchament'), signedIn((_request, url) => deleteAttachmentFile(url))),
   endpoint('post', api('AssignmentStudentsAnswers/DeleteOnlyFileStudentAttchament'), signedIn((_request, url, account) => removeReplyFile(url, account))),
 ];
 
-/** The student side of the agenda; replies are kept until the backend's reset. */
+/** The agenda of students and staff; replies and the staff's items are kept until the backend's reset. */
 export const agendaBackend: FeatureBackend = {
   handlers,
   state: {
     reset() {
       state = initialState();
+      resetStaffAgenda();
     },
   },
 };

@@ -37,6 +37,7 @@ vi.mock('../features/settings/staticPages/TermsAndConditionScreen', () => ({ def
 vi.mock('../features/messages/AddMessageScreen', () => ({ default: standInTaking('AddMessageScreen') }));
 vi.mock('../features/messages/AddMessageStudentScreen', () => ({ default: standInTaking('AddMessageStudentScreen') }));
 vi.mock('../features/exams/ExamScreen', () => ({ default: standInTaking('ExamScreen') }));
+vi.mock('../features/agenda/AddAssignmentScreen', () => ({ default: standInTaking('AddAssignmentScreen') }));
 
 /** Stands in for any record whose model is not written yet. */
 const rec = { Id: 1 };

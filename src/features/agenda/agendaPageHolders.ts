@@ -4,6 +4,7 @@ import { AssignmentRepository } from './assignmentRepository';
 import { AssignmentsCubit } from './assignmentsCubit';
 import { AssignmentsDetailsCubit } from './assignmentsDetailsCubit';
 import { AssignmentsReplyCubit } from './assignmentsReplyCubit';
+import { PublishAssignmentCubit } from './assignmentsTeacherDetailsCubit';
 
 /**
  * The agenda day of the page that shows it: the home's (its tab and the menu's backdrop share it)
@@ -19,3 +20,6 @@ export const PageAssignmentsDetails = defineHolder(
 
 /** The reply of the reply page. */
 export const PageAssignmentsReply = defineHolder('AssignmentsReplyCubit', () => new AssignmentsReplyCubit(AssignmentRepository.instance, new AuthRepository()));
+
+/** Publishing the item of the staff details page; it lives and dies with that page. */
+export const PagePublishAssignment = defineHolder('PublishAssignmentCubit', () => new PublishAssignmentCubit(AssignmentRepository.instance));

@@ -8,6 +8,29 @@ import { DeleteFileReplyResult, AssignmentDetailsResult, UpdateStudentAnswerResu
 import { AssignmentResult } from './records/assignmentResult';
 import { fileNameOf } from './replyRecord';
 import { isJsonObject } from '../../shared/records/json';
+import { PostResult } from '../../shared/records/postResult';
+import type { Assignment } from './records/assignment';
+import { AssignmentTeacherWithOutFile } from './records/assignmentTeacher';
+
+/**
+ * The fields of the agenda item's multipart save, in the order the backend reads them; the file
+ * part, when there is one, comes first. The item's text is the row's, which carries the new text.
+ */
+function agendaForm(agendaId: number, row: Assignment, attachmentJson: string, file: LocalFile | undefined) {
+  return multipartForm({
+    ...(file ? { 'data[file]': new FilePart(file.content, fileNameOf(file.path)) } : {}),
+    'data[ID]': agendaId,
+    'data[AssignmentText]': row.assignmentText,
+    'data[Staff_Grade_ID]': row.staffGradeId,
+    'data[DueDate]': row.dueDate,
+    'data[IsPublished]': false,
+    'data[Attachments]': null,
+    'data[ClassID]': row.gradeId,
+    'data[GradeSection]': row.gradeSection,
+    'data[Prepare_Lesson]': 'null',
+    'data[AssignmentAttachments]': attachmentJson,
+  });
+}
 
 /** A publication the backend refuses (an envelope code other than 1) fails with its own text. */
 async function publication(address: string, agendaId: number): Promise<unknown> {
@@ -19,7 +42,7 @@ async function publication(address: string, agendaId: number): Promise<unknown> 
 }
 
 /**
- * The student's agenda calls of the school backend; the app holds one (`AssignmentRepository.instance`).
+ * The agenda calls of the school backend, for students and staff; the app holds one (`AssignmentRepository.instance`).
  * It keeps no state, so overlapping calls are independent.
  */
 export class AssignmentRepository {
@@ -69,6 +92,31 @@ export class AssignmentRepository {
   /** Takes one agenda item back from its students. */
   unPublishAssignment(agendaId: number): Promise<unknown> {
     return publication(Api.unPublishAgenda, agendaId);
+  }
+
+  /** Saves one attachment with its file (creating the agenda item when `agendaId` is 0); the decoded answer. */
+  addAssignment(agendaId: number, row: Assignment, attachmentJson: string, upload: FileUpload, file: LocalFile): Promise<Readonly<Record<string, unknown>>> {
+    return upload(agendaForm(agendaId, row, attachmentJson, file), Api.addAgenda);
+  }
+
+  /** The same form without a file: how the agenda item is created by a text alone. */
+  AddAssignmentWithOutFile(agendaId: number, row: Assignment, attachmentJson: string, upload: FileUpload): Promise<Readonly<Record<string, unknown>>> {
+    return upload(agendaForm(agendaId, row, attachmentJson, undefined), Api.addAgenda);
+  }
+
+  /** Saves one attachment of an existing item without a file, as a JSON list of the one record; the decoded answer. */
+  UpdateAssignmentWithOutFile(record: AssignmentTeacherWithOutFile): Promise<unknown> {
+    return Api.postList(JSON.stringify([AssignmentTeacherWithOutFile.toJson(record)]), Api.updateAssignmentAttachments);
+  }
+
+  /** Deletes one attachment (an empty form, its id in the query). */
+  async deleteAssignment(attachmentId: number): Promise<PostResult> {
+    return PostResult.fromJson(await Api.post({}, Api.deleteOneAssignment, true, { queryParameters: { Id: attachmentId } }));
+  }
+
+  /** Removes the stored file of one attachment, keeping its text. */
+  async deleteOnlyFileAttchament(attachmentId: number): Promise<PostResult> {
+    return PostResult.fromJson(await Api.post({}, Api.deleteOnlyFileAttchament, true, { queryParameters: { Id: attachmentId } }));
   }
 
   /** The attachments of one agenda item, with the student's replies. */

@@ -114,4 +114,24 @@ describe('AssignmentsTeacherCubit', () => {
     await pending;
     expect(cubit.state).toBeInstanceOf(AssignmentsTeacherInitial);
   });
+
+  it.each([
+    ['the day its answer named', '2026-03-09T00:00:00', '2026-03-09 00:00:00.000Z'],
+    ['the day last asked for when the answer named none', undefined, '2026-03-10 00:00:00.000Z'],
+  ])('after a change elsewhere fetches the shown day again: %s', async (_case, answeredDate, sent) => {
+    await signInAs('3001');
+    const asked: string[] = [];
+    const repository = {
+      fetchAssignmentsTeacher: (_classId: number, _section: string, dayText: string) => {
+        asked.push(dayText);
+        return Promise.resolve<AssignmentResult>(answeredDate === undefined ? { data: [] } : { date: answeredDate, data: [] });
+      },
+    } as unknown as AssignmentRepository;
+    const cubit = newCubit(repository);
+    cubit.refreshShownDay();
+    expect(asked).toEqual([]);
+    await cubit.fetchAssignmentsTeacher(TUESDAY, []);
+    cubit.refreshShownDay();
+    await expect.poll(() => asked).toEqual(['2026-03-10 00:00:00.000Z', sent]);
+  });
 });

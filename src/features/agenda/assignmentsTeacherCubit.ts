@@ -1,7 +1,7 @@
 import { toApiException } from '../../shared/api/apiException';
 import { FetchCubit } from '../../shared/lib/fetchCubit';
 import { LatestRequest } from '../../shared/lib/latestRequest';
-import { dateTextOf, type WallClockMoment } from '../../shared/records/dateTimeText';
+import { dateTextOf, parseDateTime, utcMidnight, type WallClockMoment } from '../../shared/records/dateTimeText';
 import type { AuthRepository } from '../../shared/session/authRepository';
 import type { TeacherClasses } from '../../shared/session/records/teacherClasses';
 import { fetchClassesKeepingSelection } from '../../shared/session/selectedClassRule';
@@ -79,6 +79,7 @@ function hasOtherSections(classes: readonly TeacherClasses[], selected: TeacherC
  */
 export class AssignmentsTeacherCubit extends FetchCubit<AssignmentsTeacherState> implements SessionScoped {
   private readonly classFetches = new LatestRequest();
+  private lastDay: WallClockMoment | undefined;
 
   constructor(
     private readonly assignmentRepository: AssignmentRepository,
@@ -112,6 +113,7 @@ export class AssignmentsTeacherCubit extends FetchCubit<AssignmentsTeacherState>
   }
 
   async fetchAssignmentsTeacher(day: WallClockMoment, classes: readonly TeacherClasses[]): Promise<void> {
+    this.lastDay = day;
     const selected = this.getClassesSelected();
     const dayText = dateTextOf(day);
     await this.fetchLatest(() => this.assignmentRepository.fetchAssignmentsTeacher(selected.classId ?? -1, selected.gradeSection ?? '-1', dayText), {
@@ -125,12 +127,26 @@ export class AssignmentsTeacherCubit extends FetchCubit<AssignmentsTeacherState>
     });
   }
 
+  /**
+   * After an item of the shown day changed elsewhere (published, saved, deleted): fetches that day
+   * again, as its answer named it, so the tab shows the change. Only a shown day is fetched again;
+   * when the answer named no day that parses, the day last asked for stands in.
+   */
+  refreshShownDay(): void {
+    const state = this.state;
+    if (!(state instanceof AssignmentsTeacherFetchSuccess)) return;
+    const answered = parseDateTime(state.date ?? '');
+    const day = answered ? utcMidnight(answered.getFullYear(), answered.getMonth() + 1, answered.getDate()) : this.lastDay;
+    if (day !== undefined) void this.fetchAssignmentsTeacher(day, state.classes);
+  }
+
   /** The stored selection, or a class section with every field unset. */
   getClassesSelected(): TeacherClasses {
     return this.teacherClassesRepository.getClassesSelected() ?? {};
   }
 
   resetForNewSession(): void {
+    this.lastDay = undefined;
     this.classFetches.start();
     this.dropPendingFetches();
     this.emit(new AssignmentsTeacherInitial());

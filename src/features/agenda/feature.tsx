@@ -1,15 +1,17 @@
 import { lazy, Suspense } from 'react';
 import { lazyScreen, lazyScreenTaking, route, type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
-import { argumentMap, integer, noArguments, record, text, truthValue, withDefault } from '../../shared/navigation/routeArguments';
+import { argumentMap, integer, noArguments, text, truthValue, withDefault } from '../../shared/navigation/routeArguments';
+import { recordArgument } from '../../shared/navigation/recordArgument';
 import { emptyPage } from '../../shared/navigation/EmptyPage';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import type { Feature } from '../../shared/registration/feature';
 import { placeholderRoute } from '../../shared/ui/placeholder/placeholders';
+import { Assignment } from './records/assignment';
+import { AssignmentDetails } from './records/assignmentDetails';
 
-/** Records whose models are not written yet; each model replaces its line with its own check. */
 const records = {
-  assignment: record('Assignment'),
-  assignmentDetails: record('AssignmentDetails'),
+  assignment: recordArgument('Assignment', Assignment),
+  assignmentDetails: recordArgument('AssignmentDetails', AssignmentDetails),
 };
 
 const routes = [
@@ -35,11 +37,19 @@ const routes = [
     lazyScreenTaking(() => import('./AssignmentsReplyScreen')),
   ),
   placeholderRoute(RouteNames.assignmentComments, 'AssignmentCommentsScreen', argumentMap({ agendaId: integer, agendaAttachmentId: integer })),
-  placeholderRoute(RouteNames.addAssignment, 'AddAssignmentScreen', argumentMap({ Assignment: records.assignment, AssignmentDetails: records.assignmentDetails, AgendaId: integer, FromEdit: withDefault(truthValue, false) })),
+  route(
+    RouteNames.addAssignment,
+    argumentMap({ Assignment: records.assignment, AssignmentDetails: records.assignmentDetails, AgendaId: integer, FromEdit: withDefault(truthValue, false) }),
+    lazyScreenTaking(() => import('./AddAssignmentScreen')),
+  ),
   placeholderRoute(RouteNames.userViewAgenda, 'UserViewAgendaScreen', argumentMap({ agendaId: integer })),
   placeholderRoute(RouteNames.studentSpecficAgenda, 'StudentSpecficAgendaScreen', argumentMap({ subjectId: integer, agendaId: integer })),
   placeholderRoute(RouteNames.copyAssignment, 'CopyAssignmentScreen', argumentMap({ subjectId: integer, agendaId: integer, staffGradeID: integer })),
-  placeholderRoute(RouteNames.assignmentTeacherDetails, 'AssignmentsTeacherDetailsScreen', argumentMap({ agendaId: integer, isPublished: truthValue, Assignment: records.assignment })),
+  route(
+    RouteNames.assignmentTeacherDetails,
+    argumentMap({ agendaId: integer, isPublished: truthValue, Assignment: records.assignment }),
+    lazyScreenTaking(() => import('./AssignmentsTeacherDetailsScreen')),
+  ),
   // The child menu passes the child and its subjects; the screen shows the signed-in user's agenda and reads neither.
   route(RouteNames.childAssignments, noArguments, lazyScreen(() => import('./ChildAssignmentsScreen'))),
 ] as const;

@@ -17,8 +17,8 @@ import { useLoaderDialogWhile } from '../../shared/ui/dialog/useLoaderDialogWhil
 import { useCustomSnackBar } from '../../shared/ui/shortMessage/useCustomSnackBar';
 import { UiUtils } from '../../shared/ui/uiUtils';
 import type { FileUpload, LocalFile } from '../../shared/uploads/fileUpload';
-import { readEditorHtml } from './editor/editorHtml';
-import { RichTextEditor } from './editor/RichTextEditor';
+import { readEditorHtml } from '../../shared/ui/richTextEditor/editorHtml';
+import { RichTextEditor } from '../../shared/ui/richTextEditor/RichTextEditor';
 import { DeleteIcon, PaperClipIcon, SaveIcon } from './icons';
 import { HEADER_HEIGHT } from './InboxView';
 import { MessagesButton } from './MessagesButton';

@@ -57,3 +57,8 @@ export function periodTimeText(time: string | undefined): string {
 export const getStartTime = (assignment: Assignment): string => periodTimeText(assignment.startTime);
 
 export const getEndTime = (assignment: Assignment): string => periodTimeText(assignment.endTime);
+
+/** "Mathematics  Sara Khoury  8:00-8:45 ": the period's subject, teacher and times, as the item's screens head it. */
+export function periodTitle(row: Assignment): string {
+  return `${row.subjectName ?? ''}  ${row.staffFirstName ?? ''} ${row.staffLastName ?? ''}  ${getStartTime(row)}-${getEndTime(row)} `;
+}

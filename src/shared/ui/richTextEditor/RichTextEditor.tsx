@@ -8,8 +8,8 @@ import { LexicalExtensionComposer } from '@lexical/react/LexicalExtensionCompose
 import { HistoryPlugin } from '@lexical/react/LexicalHistoryPlugin';
 import { RichTextExtension } from '@lexical/rich-text';
 import { configExtension, defineExtension, type LexicalEditor } from 'lexical';
-import { logDebug } from '../../../shared/lib/log';
-import { openableAddress } from '../../../shared/platform/urlOpener/openableAddress';
+import { logDebug } from '../../lib/log';
+import { openableAddress } from '../../platform/urlOpener/openableAddress';
 import { EditorToolbar } from './EditorToolbar';
 import { ImageNode } from './ImageNode';
 
@@ -20,18 +20,18 @@ const theme = {
   text: { underline: 'rte-underline', strikethrough: 'rte-strikethrough', underlineStrikethrough: 'rte-underline-strikethrough' },
 };
 
-/** Links of a message open on the web, by e-mail or by telephone, nothing else. */
+/** Links in the text open on the web, by e-mail or by telephone, nothing else. */
 const isLinkAddress = (address: string) => openableAddress(address, 'htmlLink') !== undefined;
 
 /** Rich text with headings and quotes, lists, links and pictures. */
-const messageEditor = defineExtension({
-  name: 'messageEditor',
-  namespace: 'message',
+const richTextEditor = defineExtension({
+  name: 'richTextEditor',
+  namespace: 'richText',
   theme,
   nodes: [ImageNode],
   dependencies: [RichTextExtension, ListExtension, configExtension(LinkExtension, { validateUrl: isLinkAddress })],
   onError: (error) => {
-    logDebug('message editor failed', error);
+    logDebug('rich-text editor failed', error);
   },
 });
 
@@ -63,11 +63,11 @@ export interface RichTextEditorProps {
   readonly editorRef: RefObject<LexicalEditor | null>;
 }
 
-/** The message body's rich-text editor: its formatting toolbar above a 300-high writing area. */
+/** The rich-text editor of messages and agenda items: its formatting toolbar above a 300-high writing area. */
 export function RichTextEditor({ hint, editorRef }: RichTextEditorProps) {
   return (
     // The writing area is placed below the toolbar here rather than first in the editor.
-    <LexicalExtensionComposer extension={messageEditor} contentEditable={null}>
+    <LexicalExtensionComposer extension={richTextEditor} contentEditable={null}>
       <Box sx={{ border: 1, borderColor: 'secondary.main', borderRadius: '10px', overflow: 'hidden' }}>
         <EditorToolbar />
         <Box sx={{ position: 'relative', borderTop: 1, borderColor: 'divider', '& .rte-content': contentLook }}>

@@ -10,11 +10,11 @@ import {
   type SerializedLexicalNode,
   type Spread,
 } from 'lexical';
-import { openableAddress } from '../../../shared/platform/urlOpener/openableAddress';
+import { openableAddress } from '../../platform/urlOpener/openableAddress';
 
 export type SerializedImageNode = Spread<{ src: string; altText: string }, SerializedLexicalNode>;
 
-/** Only pictures on the web go into a message: no script or local address hides behind one. */
+/** Only pictures on the web go into the text: no script or local address hides behind one. */
 export function isPictureAddress(address: string): boolean {
   return openableAddress(address, 'app') !== undefined;
 }

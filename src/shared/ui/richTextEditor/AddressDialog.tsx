@@ -4,17 +4,17 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
-import { useTranslate } from '../../../shared/localization/useTranslate';
-import { openDialog, type DialogHandle } from '../../../shared/ui/dialog/dialogs';
-import { CustomTextFieldContainer } from '../../../shared/ui/form/CustomTextFieldContainer';
-import { useOverlayTitleId } from '../../../shared/ui/overlayTitle';
+import { useTranslate } from '../../localization/useTranslate';
+import { openDialog, type DialogHandle } from '../dialog/dialogs';
+import { CustomTextFieldContainer } from '../form/CustomTextFieldContainer';
+import { useOverlayTitleId } from '../overlayTitle';
 
 export interface AddressRequest {
   readonly titleKey: string;
   readonly addressKey: string;
   /** A second, optional field (a picture's description). */
   readonly descriptionKey?: string;
-  /** Whether an address may go into the message; another is refused in the dialog. */
+  /** Whether an address may go into the text; another is refused in the dialog. */
   readonly isAllowed: (address: string) => boolean;
   readonly onInsert: (address: string, description: string) => void;
 }

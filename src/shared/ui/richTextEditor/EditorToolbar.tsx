@@ -26,8 +26,8 @@ import {
   type RangeSelection,
   type TextFormatType,
 } from 'lexical';
-import { useTranslate } from '../../../shared/localization/useTranslate';
-import { openableAddress } from '../../../shared/platform/urlOpener/openableAddress';
+import { useTranslate } from '../../localization/useTranslate';
+import { openableAddress } from '../../platform/urlOpener/openableAddress';
 import {
   AlignIcon,
   BulletedListIcon,
@@ -37,7 +37,7 @@ import {
   NumberedListIcon,
   PictureIcon,
   ScriptIcon,
-} from '../icons';
+} from './editorIcons';
 import { askForAddress } from './AddressDialog';
 import { $createImageNode, isPictureAddress } from './ImageNode';
 
@@ -251,7 +251,7 @@ function ColorButton({ labelKey, value, onChange, children }: { labelKey: string
   );
 }
 
-/** The formatting controls above the message editor, in the order of the design. */
+/** The formatting controls above the rich-text editor, in the order of the design. */
 export function EditorToolbar() {
   const t = useTranslate();
   const [editor] = useLexicalComposerContext();
