@@ -1,6 +1,7 @@
 import { agendaBackend } from './agenda/agendaBackend';
 import { authBackend } from './auth/authBackend';
 import type { FeatureBackend } from './featureBackend';
+import { feesBackend } from './fees/feesBackend';
 import { messagesBackend } from './messages/messagesBackend';
 import { notificationsBackend } from './notifications/notificationsBackend';
 import { profileBackend } from './profile/profileBackend';
@@ -23,6 +24,7 @@ export const featureBackends: readonly FeatureBackend[] = [
   profileBackend,
   settingsBackend,
   studyMaterialBackend,
+  feesBackend,
 ];
 
 /** Every endpoint of the sample backend, in matching order (the unknown-path answers last). */

@@ -2,7 +2,8 @@ import { type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes
 import { argumentMap, integer, noArguments, orNone, record, text } from '../../shared/navigation/routeArguments';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import type { Feature } from '../../shared/registration/feature';
-import { placeholderMenuView, placeholderRoute } from '../../shared/ui/placeholder/placeholders';
+import { lazyScreen } from '../../shared/navigation/featureRoutes';
+import { placeholderRoute } from '../../shared/ui/placeholder/placeholders';
 
 /** Records whose models are not written yet; each model replaces its line with its own check. */
 const records = {
@@ -16,13 +17,13 @@ const routes = [
   placeholderRoute(RouteNames.feesTransaction, 'FeesTransactionScreen', noArguments),
 ] as const;
 
+const parentFees = lazyScreen(() => import('./ParentFeesContainer').then((module) => ({ default: module.ParentFeesContainer })));
+
 /** Fees: the parent's summary, fee details, card payment, its verification, receipts and transactions. */
 export const feesFeature: Feature = {
   name: 'fees',
   routes,
-  menuViews: [
-    placeholderMenuView('Fees', ['parent'], 'ParentFeesContainer'),
-  ],
+  menuViews: [{ title: 'Fees', roles: ['parent'], view: parentFees }],
 };
 
 declare module '../../shared/navigation/routeArgumentTypes' {
