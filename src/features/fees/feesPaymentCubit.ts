@@ -52,6 +52,11 @@ export class FeesPaymentCubit extends Cubit<FeesPaymentState> implements Session
     }
   }
 
+  /** Tells the backend that a transaction it opened cannot be completed here; never fails. */
+  async reportTransactionFailed(paymentTransactionId: number): Promise<void> {
+    await this.studentRepository.failPaymentTransaction(String(paymentTransactionId));
+  }
+
   resetForNewSession(): void {
     this.requests.start();
     this.emit(new FeesPaymentInitial());
