@@ -127,7 +127,7 @@ describe('FeesDetailsScreen', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('A payment of these fees is still being processed.');
     expect(payRequests()).toHaveLength(0);
 
-    backend.faults.fail(PAY_PATH, { kind: 'slow', delayMs: 400 }, { once: true });
+    backend.faults.fail(PAY_PATH, { kind: 'slow', delayMs: 2500 }, { once: true });
     await payNow();
     await screen.findByRole('progressbar', { name: 'Pay now' });
     await userEvent.click(screen.getByRole('tab', { name: 'Optional' }));
