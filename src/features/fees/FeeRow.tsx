@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
+import { darken } from '@mui/material/styles';
 import { realText } from '../../shared/api/realNumber';
 import { useTranslate } from '../../shared/localization/useTranslate';
 import { ClampedText } from '../../shared/ui/ClampedText';
@@ -33,6 +34,10 @@ function PaidMark({ label }: { label: string }) {
 }
 
 const SMALL = { fontSize: 10 } as const;
+
+// The status swatches darkened for small text on white, so that it reads at 4.5:1.
+export const paidTextColor = darken(greenColor, 0.45);
+export const dueTextColor = darken(redColor, 0.3);
 
 /**
  * One fee line: the choice (or the paid mark), the name with its paid or due line, and the amount
@@ -69,12 +74,12 @@ export function FeeRow({ row, showSelection, isCheckboxSelectable = true, isComp
           {row.name}
         </Typography>
         {showSelection && row.isPaid && row.paidDate && (
-          <Typography noWrap sx={{ ...SMALL, color: greenColor }}>
+          <Typography noWrap sx={{ ...SMALL, color: paidTextColor }}>
             {`${t('paidOn')}: ${UiUtils.formatDate(row.paidDate)}`}
           </Typography>
         )}
         {dueLine && (
-          <ClampedText lines={2} sx={{ ...SMALL, color: row.isOverdue ? redColor : 'secondary.main' }}>
+          <ClampedText lines={2} sx={{ ...SMALL, color: row.isOverdue ? dueTextColor : 'secondary.main' }}>
             {`${t('dueDate')}: ${UiUtils.formatDate(row.dueDate ?? new Date())}`}
             {row.dueChargesPercent !== undefined && `, ${t('charges')}: ${realText(row.dueChargesPercent)}%`}
           </ClampedText>

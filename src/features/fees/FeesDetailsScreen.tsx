@@ -15,7 +15,6 @@ import { authCubitHolder } from '../../shared/session/appHolders';
 import type { Student } from '../../shared/session/records/student';
 import { useAppHolder } from '../../shared/state/appHolders';
 import { ClampedText } from '../../shared/ui/ClampedText';
-import { redColor } from '../../shared/ui/colors';
 import { CustomBackButton } from '../../shared/ui/CustomBackButton';
 import { CustomCircularProgressIndicator } from '../../shared/ui/CustomCircularProgressIndicator';
 import { CustomRoundedButton } from '../../shared/ui/CustomRoundedButton';
@@ -32,7 +31,7 @@ import { UiUtils } from '../../shared/ui/uiUtils';
 import { useFormatAmount } from '../../shared/ui/useFormatAmount';
 import { useNextTurnEach } from '../../shared/ui/useNextTurnEach';
 import { feesPaymentCubitHolder } from './appHolders';
-import { FeeRow } from './FeeRow';
+import { dueTextColor, FeeRow } from './FeeRow';
 import {
   changeTab,
   deriveSelection,
@@ -296,7 +295,7 @@ function FeesDetails({ selection, paying, update, onPayNow, formatAmount }: Fees
       {!paymentOver && (
         <Box sx={{ my: ofScreenHeight(0.07), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' }}>
           {selection.showPendingNotice && (
-            <Typography role="alert" sx={{ fontSize: 11, color: redColor, textAlign: 'justify' }}>
+            <Typography role="alert" sx={{ fontSize: 11, color: dueTextColor, textAlign: 'justify' }}>
               {t('feeTransactionPending')}
             </Typography>
           )}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { darken, useTheme, type Theme } from '@mui/material/styles';
 import { appConfigurationCubitHolder } from '../../shared/config/appHolders';
 import { useCubitState } from '../../shared/lib/cubitReact';
 import { Secret } from '../../shared/lib/secret';
@@ -27,11 +28,13 @@ export interface FeesPaymentVerificationArguments {
 
 type Outcome = 'success' | 'failure' | 'pending';
 
-const VIEWS = {
-  success: { animation: 'payment_successful', titleKey: 'paymentSuccessTitle', messageKey: 'paymentSuccessMsg', titleColor: 'onPrimary' },
-  failure: { animation: 'payment_cancel', titleKey: 'paymentFailureTitle', messageKey: 'paymentFailureMsg', titleColor: 'error.main' },
-  pending: { animation: 'payment_process', titleKey: 'paymentPendingTitle', messageKey: 'paymentPendingMsg', titleColor: 'primary.main' },
-} as const;
+
+const VIEWS: Record<Outcome, { animation: string; titleKey: string; messageKey: string; titleColor: (theme: Theme) => string }> = {
+  // The on-primary colour darkened, so that the title reads on white (3:1 for large text).
+  success: { animation: 'payment_successful', titleKey: 'paymentSuccessTitle', messageKey: 'paymentSuccessMsg', titleColor: (theme) => darken(theme.palette.onPrimary, 0.4) },
+  failure: { animation: 'payment_cancel', titleKey: 'paymentFailureTitle', messageKey: 'paymentFailureMsg', titleColor: (theme) => theme.palette.error.main },
+  pending: { animation: 'payment_process', titleKey: 'paymentPendingTitle', messageKey: 'paymentPendingMsg', titleColor: (theme) => theme.palette.primary.main },
+};
 
 /**
  * Settles the payment the card-processor step handed over, and shows how it went. It shows only
@@ -44,6 +47,7 @@ export default function FeesPaymentVerification({ routeArguments }: { routeArgum
   const configuration = useAppHolder(appConfigurationCubitHolder);
   const cubit = useAppHolder(postFeesPaymentCubitHolder);
   const state = useCubitState(cubit);
+  const theme = useTheme();
   const [attemptStarted, setAttemptStarted] = useState(false);
   const { studentDetails, transactionId, paymentId, paymentSignature, paymentIntentId, status } = routeArguments;
 
@@ -75,7 +79,7 @@ export default function FeesPaymentVerification({ routeArguments }: { routeArgum
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'center', bgcolor: 'background.default' }}>
       <VectorAnimation key={view.animation} src={`assets/animations/${view.animation}.json`} width="100%" height="40vh" />
       <Box role="status" sx={{ px: ofScreenWidth(0.065), textAlign: 'center' }}>
-        <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700, color: view.titleColor }}>
+        <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700, color: view.titleColor(theme) }}>
           {t(view.titleKey)}
         </Typography>
         <Typography sx={{ fontSize: 14, color: 'secondary.main', mt: '8px' }}>{t(view.messageKey)}</Typography>
