@@ -139,8 +139,8 @@ export default function FeesDetailsScreen({ routeArguments: { studentDetails } }
 
   /** Applies a tap unless a payment request runs. */
   const update = (change: (current: FeeSelection) => FeeSelection) => {
-    if (paymentCubit.isInProgress || !derived) return;
-    setDerived({ source: derived.source, value: change(derived.value) });
+    if (paymentCubit.isInProgress) return;
+    setDerived((current) => current && { source: current.source, value: change(current.value) });
   };
 
   const leaveUnlessPaying = () => {

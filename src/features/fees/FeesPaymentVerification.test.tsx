@@ -45,6 +45,9 @@ describe('FeesPaymentVerification', () => {
       ['child_id', '1001'],
     ]);
     expect(stored?.headers.authorization).toMatch(/^Bearer sample-token-/);
+    // The key goes in the confirmation's header and nowhere else.
+    expect(JSON.stringify(stored)).not.toContain(SAMPLE_PROCESSOR_SECRET_KEY);
+    expect(JSON.stringify({ ...confirmation, headers: {} })).not.toContain(SAMPLE_PROCESSOR_SECRET_KEY);
   });
 
   it.each<[string, Partial<FeesPaymentVerificationArguments>, Record<string, string>, () => void, string[]]>([
