@@ -60,6 +60,13 @@ describe('FeesPaymentVerification', () => {
       [INTENT_PATH, FAIL_PATH],
     ],
     ['storing fails after the processor succeeded', { paymentIntentId: 'pi_sample_0007' }, WITH_KEY, () => backend.faults.fail(STORE_PATH, { kind: 'status', status: 500 }), [INTENT_PATH, STORE_PATH, FAIL_PATH]],
+    [
+      'the portal refuses to store the fees',
+      { paymentIntentId: 'pi_sample_0007' },
+      WITH_KEY,
+      () => backend.faults.fail(STORE_PATH, { kind: 'body', body: '{"error":true,"message":"Transaction not found."}', contentType: 'application/json' }),
+      [INTENT_PATH, STORE_PATH, FAIL_PATH],
+    ],
     ['neither an intent nor status 1', {}, WITH_KEY, () => undefined, [FAIL_PATH]],
   ])('reports the transaction failed when %s', async (_case, routeArguments, feesSettings, arrange, expectedPaths) => {
     arrange();

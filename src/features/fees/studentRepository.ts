@@ -9,6 +9,12 @@ import { ChildFees } from './records/childFees';
 import type { FeesData } from './records/feesData';
 import { PaymentGatewayDetails } from './records/paymentGatewayDetails';
 
+/** A write the portal refused ("error": true) is a failure, carrying the portal's message. */
+function unlessRefused(answer: Readonly<Record<string, unknown>>): Readonly<Record<string, unknown>> {
+  if (answer.error === true) throw new ApiException(typeof answer.message === 'string' && answer.message !== '' ? answer.message : 'defaultErrorMessage');
+  return answer;
+}
+
 /** Money as the portal backend takes it: two decimals. */
 const money = (amount: number): string => amount.toFixed(2);
 
@@ -54,7 +60,7 @@ export class StudentRepository {
   /** Opens a payment transaction; gives what the card processor needs. */
   async addFeesTransaction(payment: PaymentArguments): Promise<PaymentGatewayDetails> {
     try {
-      return PaymentGatewayDetails.fromAnswer(await Api.post(paymentRequestBody(payment), Api.addFeesTransaction, true));
+      return PaymentGatewayDetails.fromAnswer(unlessRefused(await Api.post(paymentRequestBody(payment), Api.addFeesTransaction, true)));
     } catch (error) {
       throw toApiException(error);
     }
@@ -62,7 +68,7 @@ export class StudentRepository {
 
   async storeFees(childId: number, paymentId: string | undefined, paymentSignature: string | undefined, transactionId: string): Promise<void> {
     try {
-      await Api.post(
+      const answer = await Api.post(
         {
           transaction_id: transactionId,
           child_id: childId,
@@ -72,6 +78,7 @@ export class StudentRepository {
         Api.storeFeesParent,
         true,
       );
+      unlessRefused(answer);
     } catch (error) {
       throw toApiException(error);
     }
