@@ -107,6 +107,8 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   const backends = [
     ...originsOf('VITE_PORTAL_BASE_URL', env.VITE_PORTAL_BASE_URL),
     ...originsOf('VITE_SCHOOL_BASE_URL', env.VITE_SCHOOL_BASE_URL),
+    // The payment confirmation goes to the card processor (the same default as buildSettings.ts).
+    ...originsOf('VITE_PAYMENT_PROCESSOR_BASE_URL', env.VITE_PAYMENT_PROCESSOR_BASE_URL ?? 'https://api.stripe.com'),
     ...fileHosts,
   ];
   return {

@@ -21,6 +21,7 @@ export default defineConfig({
       VITE_BRAND_DEMO_REQUEST_PAGE: 'https://velmora.example/request-demo',
       VITE_MAKER_WEB_SITE: 'https://www.oskvar.example',
       VITE_PUSH_MESSAGING: 'off',
+      VITE_PAYMENT_PROCESSOR_BASE_URL: 'http://127.0.0.1:4242',
     },
   },
 });

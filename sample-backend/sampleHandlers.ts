@@ -2,6 +2,7 @@ import { agendaBackend } from './agenda/agendaBackend';
 import { attendanceTeacherBackend } from './attendance/attendanceTeacherBackend';
 import { authBackend } from './auth/authBackend';
 import type { FeatureBackend } from './featureBackend';
+import { feesBackend } from './fees/feesBackend';
 import { messagesBackend } from './messages/messagesBackend';
 import { notificationsBackend } from './notifications/notificationsBackend';
 import { profileBackend } from './profile/profileBackend';
@@ -27,6 +28,7 @@ export const featureBackends: readonly FeatureBackend[] = [
   studyMaterialBackend,
   examsBackend,
   attendanceTeacherBackend,
+  feesBackend,
 ];
 
 /** Every endpoint of the sample backend, in matching order (the unknown-path answers last). */

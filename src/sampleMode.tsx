@@ -51,13 +51,19 @@ async function openResource(fileName: string | null, url: string | null, openLin
 
 /**
  * The sample mode's entry, the only place the app reaches the sample backend: every backend
- * request is answered in the page, push messages come from a stand-in service that grants the
- * permission, and end-to-end tests get a few handles on the app.
+ * request is answered in the page, the app configuration is the sample school's (online payment
+ * through the card processor's stand-in), push messages come from a stand-in service that grants
+ * the permission, and end-to-end tests get a few handles on the app.
  */
 export async function startSampleMode(): Promise<void> {
   const push = new FakePushPlatform();
   setPushPlatform(push);
-  const { startSampleBackend } = await import('../sample-backend/browser');
+  const [{ startSampleBackend }, { sampleConfigurationValues }, { setConfigurationValues }] = await Promise.all([
+    import('../sample-backend/browser'),
+    import('../sample-backend/fees/configuration'),
+    import('./shared/config/configurationValues'),
+  ]);
+  setConfigurationValues(sampleConfigurationValues);
   await startSampleBackend();
   const { HtmlView } = await import('./shared/ui/htmlView/HtmlView');
   window.sampleApp = {

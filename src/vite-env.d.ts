@@ -16,6 +16,8 @@ interface ImportMetaEnv {
   readonly VITE_MAKER_WEB_SITE: string;
   /** "on" when the Android build carries the messaging service's configuration file (push messages). */
   readonly VITE_PUSH_MESSAGING?: string;
+  /** Base address of the card processor's interface; https://api.stripe.com when not set. */
+  readonly VITE_PAYMENT_PROCESSOR_BASE_URL?: string;
   /** Set to print the app's debug lines while tests run. */
   readonly VITE_VERBOSE_TESTS?: string;
 }

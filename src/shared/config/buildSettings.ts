@@ -41,3 +41,9 @@ export const brandAddresses: {
  * (android/app/google-services.json, not committed): "on" turns push messages on.
  */
 export const pushMessagingConfigured = setting(import.meta.env.VITE_PUSH_MESSAGING) === 'on';
+
+/**
+ * Base address of the card processor's interface (its payment intents are under "/v1"): https, or
+ * plain http on this device's loopback address (the sample backend's stand-in, for tests).
+ */
+export const paymentProcessorBaseUrl = withoutTrailingSlash(import.meta.env.VITE_PAYMENT_PROCESSOR_BASE_URL ?? 'https://api.stripe.com');

@@ -60,8 +60,11 @@ describe('AppConfiguration', () => {
     expect(() => AppConfiguration.fromJson({ session_year: { start_date: '31/08/2025' } })).toThrow('31/08/2025');
   });
 
-  it('keeps the card processors\' keys out of every printed form, but readable', () => {
-    const configuration = AppConfiguration.fromJson({ fees_settings: { stripe_secret_key: 'sk_test_51', razorpay_api_key: 'rzp_test_9' } });
+  it('keeps the card processors\' keys out of every printed form, but readable, and drops the secrets it has no use for', () => {
+    const configuration = AppConfiguration.fromJson({
+      fees_settings: { stripe_secret_key: 'sk_test_51', razorpay_api_key: 'rzp_test_9', razorpay_secret_key: 'rzp_secret_3', stripe_webhook_secret: 'whsec_4' },
+    });
+    expect(JSON.stringify(AppConfiguration.toJson(configuration))).not.toMatch(/rzp_secret_3|whsec_4/);
     const printed = JSON.stringify(configuration) + inspect(configuration, { depth: 5 });
     expect(printed).not.toMatch(/sk_test_51|rzp_test_9/);
     expect([configuration.feesSettings.stripeSecretKey, configuration.feesSettings.razorpayApiKey]).toEqual(['sk_test_51', 'rzp_test_9']);
@@ -92,7 +95,15 @@ describe('AppConfiguration', () => {
       fee_due_charges: 'null',
       fee_due_date: null,
     });
-    expect(Object.keys(json.fees_settings ?? {})).toHaveLength(9);
+    expect(Object.keys(json.fees_settings ?? {})).toEqual([
+      'currency_code',
+      'currency_symbol',
+      'razorpay_status',
+      'stripe_status',
+      'razorpay_api_key',
+      'stripe_publishable_key',
+      'stripe_secret_key',
+    ]);
     expect(AppConfiguration.fromJson(json)).toEqual(AppConfiguration.fromJson({}));
   });
 });

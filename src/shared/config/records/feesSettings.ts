@@ -2,7 +2,8 @@ import { defineRecord, field, text, type RecordOf } from '../../records/recordDe
 
 /**
  * The processors' keys are hidden fields: the configuration sits in a state, and a printed state
- * must not show them.
+ * must not show them. The Razorpay secret and the Stripe webhook secret are not read at all: the
+ * app has no use for them, so it does not hold them.
  */
 const fields = {
   currencyCode: field('currency_code', text, { default: '' }),
@@ -12,10 +13,8 @@ const fields = {
   razorpayStatus: field('razorpay_status', text, { default: '0' }),
   /** "1" makes the fee details read the Stripe publishable key. */
   stripeStatus: field('stripe_status', text, { default: '0' }),
-  razorpaySecretKey: field('razorpay_secret_key', text, { default: '', hidden: true }),
   razorpayApiKey: field('razorpay_api_key', text, { default: '', hidden: true }),
   stripePublishableKey: field('stripe_publishable_key', text, { default: '', hidden: true }),
-  stripeWebhookSecret: field('stripe_webhook_secret', text, { default: '', hidden: true }),
   stripeSecretKey: field('stripe_secret_key', text, { default: '', hidden: true }),
 };
 

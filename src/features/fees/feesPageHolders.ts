@@ -1,0 +1,12 @@
+import { SchoolSettingsRepository } from '../../shared/config/schoolSettingsRepository';
+import { defineHolder } from '../../shared/lib/cubitReact';
+import { ParentFeesCubit } from './parentFeesCubit';
+import { ParentFeesRepository } from './parentFeesRepository';
+import { StudentDetailedFeesCubit } from './studentDetailedFeesCubit';
+import { StudentRepository } from './studentRepository';
+
+/** The family fee summary in the parent home's menu slot; it lives as long as the home page. */
+export const PageParentFees = defineHolder('ParentFeesCubit', () => new ParentFeesCubit(new ParentFeesRepository(), new SchoolSettingsRepository()));
+
+/** One child's fee details, made for the fee details page and closed with it. */
+export const PageStudentDetailedFees = defineHolder('StudentDetailedFeesCubit', () => new StudentDetailedFeesCubit(new StudentRepository()));

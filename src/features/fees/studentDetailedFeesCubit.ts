@@ -1,0 +1,41 @@
+import { FetchCubit } from '../../shared/lib/fetchCubit';
+import type { ChildFees } from './records/childFees';
+import type { StudentRepository } from './studentRepository';
+
+export abstract class StudentDetailedFeesState {}
+
+export class StudentDetailedFeesInitial extends StudentDetailedFeesState {}
+
+export class StudentDetailedFeesFetchInProgress extends StudentDetailedFeesState {}
+
+export class StudentDetailedFeesFetchSuccess extends StudentDetailedFeesState {
+  constructor(readonly childFees: ChildFees) {
+    super();
+  }
+}
+
+export class StudentDetailedFeesFetchFailure extends StudentDetailedFeesState {
+  constructor(readonly errorMessage: string) {
+    super();
+  }
+}
+
+/** One child's fee details, for the fee details page; the latest fetch wins. */
+export class StudentDetailedFeesCubit extends FetchCubit<StudentDetailedFeesState> {
+  constructor(private readonly studentRepository: StudentRepository) {
+    super(new StudentDetailedFeesInitial());
+  }
+
+  async fetchDetailedFees(childId: number): Promise<void> {
+    await this.fetchLatest(() => this.studentRepository.fetchDetailedFees(childId), {
+      inProgress: () => new StudentDetailedFeesFetchInProgress(),
+      success: (childFees) => new StudentDetailedFeesFetchSuccess(childFees),
+      failure: (errorMessage) => new StudentDetailedFeesFetchFailure(errorMessage),
+    });
+  }
+
+  /** A payment transaction of the child is still open (known only once the details arrived). */
+  isTransactionPending(): boolean {
+    return this.state instanceof StudentDetailedFeesFetchSuccess && this.state.childFees.isFeePending;
+  }
+}
