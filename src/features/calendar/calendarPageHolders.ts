@@ -1,0 +1,9 @@
+import { defineHolder } from '../../shared/lib/cubitReact';
+import { HolidaysCubit } from './holidaysCubit';
+import { SystemRepository } from './systemRepository';
+
+/**
+ * The holiday calendar of the page that shows it: the home's (its calendar tab, the menu's
+ * content and the tab's copy behind the menu share it) or the holidays screen's.
+ */
+export const PageHolidays = defineHolder('HolidaysCubit', () => new HolidaysCubit(new SystemRepository()));
