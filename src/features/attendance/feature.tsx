@@ -3,6 +3,7 @@ import { argumentMap, dateTime, integer, listOf, plainValue, record, text } from
 import { RouteNames } from '../../shared/navigation/routeNames';
 import type { Feature } from '../../shared/registration/feature';
 import { placeholderMenuView, placeholderRoute } from '../../shared/ui/placeholder/placeholders';
+import { attendanceStudentMenuView, attendanceStudentRoutes } from './student/studentRegistration';
 
 /** Records whose models are not written yet; each model replaces its line with its own check. */
 const records = {
@@ -12,9 +13,7 @@ const records = {
 
 const routes = [
   placeholderRoute(RouteNames.attendanceTeacherDetails, 'AttendanceTeacherDetailsScreen', argumentMap({ studentItemForAttendance: records.studentItemForAttendance, dateTime, remarks: listOf(text), assignmentResult: records.assignmentResult })),
-  // Both names open the student's absence calendar.
-  placeholderRoute(RouteNames.childAttendance, 'ChildAttendanceStudentScreen', plainValue(integer)),
-  placeholderRoute(RouteNames.childAttendanceStudent, 'ChildAttendanceStudentScreen', plainValue(integer)),
+  ...attendanceStudentRoutes,
   placeholderRoute(RouteNames.childAttendanceTeacher, 'ChildAttendanceTeacherScreen', plainValue(integer)),
 ] as const;
 
@@ -23,7 +22,7 @@ export const attendanceFeature: Feature = {
   name: 'attendance',
   routes,
   menuViews: [
-    placeholderMenuView('attendance', ['student', 'parent'], 'AttendanceStudentContainer'),
+    attendanceStudentMenuView,
     placeholderMenuView('attendance', ['staff'], 'AttendanceTeacherContainer'),
   ],
 };
