@@ -1,19 +1,20 @@
 import { lazy, Suspense } from 'react';
-import { lazyScreen, route, type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
+import { lazyScreen, lazyScreenTaking, route, type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
 import { integer, noArguments, plainValue } from '../../shared/navigation/routeArguments';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import type { Feature } from '../../shared/registration/feature';
 import { EVERY_ROLE } from '../../shared/registration/homeViews';
-import { placeholderMenuView, placeholderRoute } from '../../shared/ui/placeholder/placeholders';
 
 const routes = [
   // The child menu passes an empty map, which the page does not read.
   route(RouteNames.holidays, noArguments, lazyScreen(() => import('./HolidaysScreen'))),
-  placeholderRoute(RouteNames.childTimeTable, 'ChildTimeTableScreen', plainValue(integer)),
+  route(RouteNames.childTimeTable, plainValue(integer), lazyScreenTaking(() => import('./ChildTimeTableScreen'))),
 ] as const;
 
 // The calendar's code loads with the home's tab, not with the first screen.
 const HolidayHomeTab = lazy(() => import('./HolidaysContainer').then((module) => ({ default: module.HolidayHomeContainer })));
+
+const timeTableContent = lazyScreen(() => import('./TimeTableContainer').then((module) => ({ default: module.TimeTableContainer })));
 
 const holidaysContent = lazyScreen(() => import('./HolidaysContainer').then((module) => ({ default: module.HolidaysContainer })));
 
@@ -33,7 +34,8 @@ export const calendarFeature: Feature = {
     },
   ],
   menuViews: [
-    placeholderMenuView('timeTable', EVERY_ROLE, 'TimeTableContainer'),
+    // No menu lists this content; a home shows it when its key is opened.
+    { title: 'timeTable', roles: EVERY_ROLE, view: timeTableContent },
     { title: 'Calender', roles: EVERY_ROLE, view: holidaysContent },
   ],
 };
