@@ -43,8 +43,11 @@ function LessonCard({ slot }: { slot: TimeTableSlot }) {
     >
       <SubjectImageContainer subject={slot.subject} height={60} width={ofScreenWidth(0.175)} radius={10} showShadow={false} />
       <Box sx={{ minWidth: 0, flex: 1 }}>
-        <Typography dir="ltr" sx={{ fontSize: 12, color: 'onBackground', textAlign: 'start' }}>
-          {timesOf(slot)}
+        <Typography sx={{ fontSize: 12, color: 'onBackground' }}>
+          {/* Read left to right in every language, standing at the card's start. */}
+          <Box component="bdi" dir="ltr">
+            {timesOf(slot)}
+          </Box>
         </Typography>
         <Typography component="h3" noWrap sx={{ fontSize: 15, fontWeight: 600, color: 'secondary.main' }}>
           {name}

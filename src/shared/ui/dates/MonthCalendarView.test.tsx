@@ -19,14 +19,11 @@ function view(content: MonthCalendarContent<Row>, onRetry = () => {}) {
   return <MonthCalendarView titleKey="Calender" content={content} onRetry={onRetry} dayOf={dayOf} textOf={textOf} wrapText markColor="error" />;
 }
 
-/** The day buttons of the month on display, by their day number. */
-function shownDay(dayNumber: number): HTMLElement {
-  const calendar = screen.getByTestId('month-calendar');
-  const cells = within(calendar)
-    .getAllByRole('gridcell')
-    .filter((cell) => cell.textContent === String(dayNumber) && !cell.className.includes('dayOutsideMonth'));
+/** The day button of a date (the calendar names each by its local midnight). */
+function shownDay(date: Date): HTMLElement {
+  const cells = screen.getByTestId('month-calendar').querySelectorAll<HTMLElement>(`[role="gridcell"][data-timestamp="${date.getTime()}"]`);
   const [cell] = cells;
-  if (!cell || cells.length !== 1) throw new Error(`no single day ${dayNumber} in the month`);
+  if (!cell || cells.length !== 1) throw new Error(`no single day ${date.toDateString()} on display`);
   return cell;
 }
 
@@ -92,13 +89,26 @@ describe('MonthCalendarView', () => {
     const weekdays = screen.getAllByText(/^(Sun|Mon|Tue|Wed|Thu|Fri|Sat)$/);
     expect(weekdays.map((label) => label.textContent)).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
     // A tap on a day selects nothing and changes nothing.
-    fireEvent.click(shownDay(12));
+    fireEvent.click(shownDay(new Date(2026, 0, 12)));
     expect(listed()).toHaveLength(3);
 
     await pageTo('Next month');
     expect(screen.getByTestId('month-title')).toHaveTextContent('February 2026');
     expect(markedDays()).toEqual([2]);
     expect(listed()).toEqual(['Break02-02-2026']);
+
+    // A swipe towards the left shows the next month, towards the right the one before; a short move neither.
+    const calendar = screen.getByTestId('month-calendar');
+    const swipe = (fromX: number, toX: number) => {
+      fireEvent.pointerDown(calendar, { clientX: fromX });
+      fireEvent.pointerUp(calendar, { clientX: toX });
+    };
+    act(() => swipe(300, 100));
+    expect(screen.getByTestId('month-title')).toHaveTextContent('March 2026');
+    act(() => swipe(100, 130));
+    expect(screen.getByTestId('month-title')).toHaveTextContent('March 2026');
+    act(() => swipe(100, 300));
+    expect(screen.getByTestId('month-title')).toHaveTextContent('February 2026');
   });
 
   it('leaves days before the range disabled and unmarked, and does not page before its first month', async () => {
@@ -116,8 +126,8 @@ describe('MonthCalendarView', () => {
     expect(screen.getByTestId('month-title')).toHaveTextContent('January 2025');
     await pageTo('Previous month');
     expect(screen.getByTestId('month-title')).toHaveTextContent('January 2025');
-    expect(shownDay(10)).toBeDisabled();
-    expect(shownDay(20)).not.toBeDisabled();
+    expect(shownDay(new Date(2025, 0, 14))).toBeDisabled();
+    expect(shownDay(new Date(2025, 0, 15))).not.toBeDisabled();
     expect(markedDays()).toEqual([20]);
     // Both records are of the month; only the one in range is marked.
     expect(listed()).toEqual(['Too early10-01-2025', 'In range20-01-2025']);
