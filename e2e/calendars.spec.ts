@@ -49,12 +49,15 @@ for (const [role, home] of HOMES) {
   });
 }
 
-test('the holiday calendar pages months by its buttons, within a year either side, in English, French and Arabic', async ({ page: app }) => {
+async function openCalendarTab(app: Page) {
   await app.clock.setFixedTime(NOW);
   await signInAs(app, 'student', 'HomeScreen');
   await homeTab(app, 'Calendar').click();
   await expect(monthTitle(app)).toHaveText('January 2026');
+}
 
+test('the holiday calendar pages to the next and the previous months by its buttons, and names them in French', async ({ page: app }) => {
+  await openCalendarTab(app);
   // The event over the month's end goes on in February.
   await page(app, 'Next month', 'February 2026');
   await expect(listed(app)).toHaveText(['Mid-term break01-02-2026', 'Mid-term break02-02-2026']);
@@ -65,28 +68,33 @@ test('the holiday calendar pages months by its buttons, within a year either sid
   await page(app, 'Previous month', 'December 2025');
   await expect(listed(app)).toHaveText(["Teachers' training day15-12-2025"]);
   await expect(markedDays(app)).toHaveText(['15']);
-
   await changeLanguage(app, 'fr');
   await expect(monthTitle(app)).toHaveText('décembre 2025');
   await expect(visible(app, 'month-calendar')).toContainText('dim.');
   await saveScreen(app, 'calendar-december-fr');
+});
 
+test('the holiday calendar runs right to left in Arabic, its months and weekdays in Arabic', async ({ page: app }) => {
+  await openCalendarTab(app);
   await changeLanguage(app, 'ar');
   await expect(app.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(monthTitle(app)).toHaveText('ديسمبر 2025');
+  await expect(monthTitle(app)).toHaveText('يناير 2026');
+  await expect(visible(app, 'month-calendar')).toContainText('أحد');
+  await page(app, 'الشهر السابق', 'ديسمبر 2025');
   await page(app, 'الشهر التالي', 'يناير 2026');
   await expect(markedDays(app)).toHaveText(['10', '20', '30', '31']);
   await saveScreen(app, 'calendar-january-ar');
-  await changeLanguage(app, 'en');
+});
 
-  // Twelve months on is the last month of the range; the next-month button moves no further.
+test('the holiday calendar pages no further than a year ahead, where the days after the range are disabled', async ({ page: app }) => {
+  await openCalendarTab(app);
   for (let month = 1; month <= 12; month += 1) {
     await app.getByRole('button', { name: 'Next month' }).filter({ visible: true }).click();
   }
   await expect(monthTitle(app)).toHaveText('January 2027');
   await app.getByRole('button', { name: 'Next month' }).filter({ visible: true }).click();
   await expect(monthTitle(app)).toHaveText('January 2027');
-  // Days after the last day of the range (a year from now) are disabled.
+  // The range ends a year (365 days) from now, on 28 January 2027.
   const dayCell = async (day: number) => {
     const stamp = await app.evaluate((date) => new Date(2027, 0, date).getTime(), day);
     return visible(app, 'month-calendar').locator(`[data-timestamp="${stamp}"]`);
@@ -112,39 +120,52 @@ test("the student's absence calendar marks the absence days and lists them in da
   await changeLanguage(app, 'fr');
   await saveScreen(app, 'absences-december-fr');
   await changeLanguage(app, 'en');
-
-  // The child page shows the signed-in user's absences, whatever child it is opened for.
-  await pushRoute(app, '/childAttendanceStudent', 77);
-  // The page lies over the home, which stays as it was (December) below it.
-  await expect(monthTitle(app)).toHaveText(['December 2025', 'January 2026']);
-  await expect(app.getByTestId('month-list').last().getByRole('listitem')).toHaveCount(4);
-  expect((await requestsTo(app, '/api/Attendance')).map((sent) => sent.query)).toEqual([[['id', '1001']], [['id', '1001']]]);
 });
 
-test("the timetable opens on today's chip, shows another day's lessons and an empty day", async ({ page: app }) => {
+test("the child absence page shows the signed-in user's absences, whatever child it is opened for", async ({ page: app }) => {
+  await app.clock.setFixedTime(NOW);
+  await signInAs(app, 'student', 'HomeScreen');
+  await pushRoute(app, '/childAttendanceStudent', 77);
+  await expect(app.getByRole('heading', { name: 'Attendance' })).toBeVisible();
+  await expect(monthTitle(app)).toHaveText('January 2026');
+  await expect(markedDays(app)).toHaveText(['4', '18', '22']);
+  expect((await requestsTo(app, '/api/Attendance')).map((sent) => sent.query)).toEqual([[['id', '1001']]]);
+});
+
+async function openTimeTable(app: Page) {
   await app.clock.setFixedTime(NOW);
   await signInAs(app, 'student', 'HomeScreen');
   await pushRoute(app, '/childTimeTable', 5);
   await expect(app.getByRole('heading', { name: 'Timetable' })).toBeVisible();
+}
+
+const lessons = (app: Page) => app.getByRole('article');
+
+test("the timetable opens on today's chip with today's lessons, and another chip shows that day's without a new request", async ({ page: app }) => {
+  await openTimeTable(app);
   await expect(app.getByRole('button', { name: 'Back' })).toBeVisible();
-  const lessons = app.getByRole('article');
   await expect(app.getByRole('button', { name: 'Wed' })).toHaveAttribute('aria-pressed', 'true');
   // A subject without a picture shows its first letter.
-  await expect(lessons).toHaveText(['08:00 AM - 08:45 AMComputer Science (Practical)Rami Fares', 'F10:00 AM - 10:45 AMFrenchClaire Dubois']);
+  await expect(lessons(app)).toHaveText(['08:00 AM - 08:45 AMComputer Science (Practical)Rami Fares', 'F10:00 AM - 10:45 AMFrenchClaire Dubois']);
   await saveScreen(app, 'timetable-today');
 
   await app.getByRole('button', { name: 'Tue' }).click();
   // In the order the backend gave, not by time.
-  await expect(lessons).toHaveText(['H11:00 AM - 11:45 AMHistoryKarim Nassar', 'A08:00 AM - 08:45 AMArabicOmar Saleh']);
+  await expect(lessons(app)).toHaveText(['H11:00 AM - 11:45 AMHistoryKarim Nassar', 'A08:00 AM - 08:45 AMArabicOmar Saleh']);
   await changeLanguage(app, 'fr');
+  await expect(app.getByRole('heading', { name: 'Emploi du temps' })).toBeVisible();
   await saveScreen(app, 'timetable-tuesday-fr');
-  await changeLanguage(app, 'ar');
-  await saveScreen(app, 'timetable-tuesday-ar');
-  await changeLanguage(app, 'en');
+  expect(await requestsTo(app, '/api/student/timetable')).toHaveLength(1);
+});
 
+test('a day without lessons shows that there are none, in Arabic too', async ({ page: app }) => {
+  await openTimeTable(app);
   await app.getByRole('button', { name: 'Sat' }).click();
   await expect(app.getByText('No lectures.')).toBeVisible();
-  await expect(lessons).toHaveCount(0);
+  await expect(lessons(app)).toHaveCount(0);
   await saveScreen(app, 'timetable-empty-day');
-  expect(await requestsTo(app, '/api/student/timetable')).toHaveLength(1);
+  await app.getByRole('button', { name: 'Mon' }).click();
+  await changeLanguage(app, 'ar');
+  await expect(lessons(app)).toHaveCount(3);
+  await saveScreen(app, 'timetable-monday-ar');
 });
