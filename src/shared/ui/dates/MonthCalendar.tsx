@@ -44,11 +44,17 @@ const HeaderContext = createContext<((shown: ShownMonth) => void) | undefined>(u
 
 const SWIPE_DISTANCE = 50;
 
+const ignoreFocus = () => {};
+
 /** A day, filled with the mark colour when it is marked. */
 function MarkableDay(props: PickerDayProps) {
   const marks = useContext(MarksContext);
   const theme = useTheme();
-  if (marks === undefined || props.outsideCurrentMonth || !isDayInRange(props.day, marks.range) || !marks.isMarked(props.day)) {
+  if (props.outsideCurrentMonth) {
+    // A neighbouring month's day takes no focus of its own: focused, the calendar would page to its month.
+    return <PickerDay {...props} onFocus={ignoreFocus} />;
+  }
+  if (marks === undefined || !isDayInRange(props.day, marks.range) || !marks.isMarked(props.day)) {
     return <PickerDay {...props} />;
   }
   const filled = { bgcolor: marks.markColor, color: theme.palette.background.default };

@@ -88,9 +88,14 @@ describe('MonthCalendarView', () => {
     // Weeks start on Sunday: 1 January 2026 is a Thursday, so four days of December come first.
     const weekdays = screen.getAllByText(/^(Sun|Mon|Tue|Wed|Thu|Fri|Sat)$/);
     expect(weekdays.map((label) => label.textContent)).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
-    // A tap on a day selects nothing and changes nothing.
+    // A tap on a day selects nothing and changes nothing, on a day of the month before neither.
     fireEvent.click(shownDay(new Date(2026, 0, 12)));
+    const lastOfDecember = shownDay(new Date(2025, 11, 31));
+    fireEvent.focus(lastOfDecember);
+    fireEvent.click(lastOfDecember);
+    expect(screen.getByTestId('month-title')).toHaveTextContent('January 2026');
     expect(listed()).toHaveLength(3);
+    expect(screen.getByTestId('month-calendar').querySelector('[aria-selected="true"]')).toBeNull();
 
     await pageTo('Next month');
     expect(screen.getByTestId('month-title')).toHaveTextContent('February 2026');
