@@ -103,7 +103,7 @@ test('the holiday calendar pages no further than a year ahead, where the days af
   await expect(await dayCell(29)).toBeDisabled();
 });
 
-test("the student's absence calendar marks the absence days and lists them in day order, also on the child page", async ({ page: app }) => {
+test("the student's absence calendar marks the absence days and lists them in day order, and pages to the month before", async ({ page: app }) => {
   await app.clock.setFixedTime(NOW);
   await signInAs(app, 'student', 'HomeScreen');
   await chooseEntry(app, 'Attendance');
