@@ -55,8 +55,9 @@ for (const { role, screenName, tiles } of ROLES) {
     await expect(selectedTab(page)).toHaveText('Inbox');
 
     // Opening the home asked for the inbox's notifications once (and, on the student home, for today's
-    // agenda; on the staff home, for the classes and then the selected class's day); switching tabs and
-    // opening the menu asked for nothing more.
+    // agenda; on the staff home, for the classes and then the selected class's day) and for the calendar
+    // tab's events; switching tabs asked for nothing more, and the menu opened over the calendar tab
+    // asked for the events once more, for the tab's copy behind it.
     await tab(page, 'Calendar').click();
     await openMenu(page);
     await page.goBack();
@@ -66,7 +67,7 @@ for (const { role, screenName, tiles } of ROLES) {
     expect(backendPaths.slice(0, 2)).toEqual(['/token', '/api/School/GetUserInfo']);
     // The home's first tab and the agenda tab ask side by side: their order is not fixed.
     expect(backendPaths.slice(2).sort()).toEqual(
-      ['/api/Notifications/UserNotification', ...(AGENDA_REQUESTS[role] ?? [])].sort(),
+      ['/api/Notifications/UserNotification', '/api/CalendarEvent', '/api/CalendarEvent', ...(AGENDA_REQUESTS[role] ?? [])].sort(),
     );
   });
 

@@ -18,10 +18,12 @@ test('a restart while signed in replays the stored sign-in once and lands on the
   await page.reload();
   await expectHome(page, 'HomeParentScreen');
   const backendRequests = async () => (await sampleBackend(page).requests()).filter((request) => !request.url.startsWith(SAMPLE_FILE_HOST));
-  // The stored sign-in, then the inbox tab's notifications, asked for in the turn after the home is built.
+  // The stored sign-in, then the inbox tab's notifications and the calendar tab's events, asked for side by
+  // side in the turn after the home is built.
   await expect
     .poll(async () => (await backendRequests()).map((request) => request.path))
-    .toEqual(['/token', '/api/School/GetUserInfo', '/api/Notifications/UserNotification']);
+    .toEqual(['/token', '/api/School/GetUserInfo', expect.any(String), expect.any(String)]);
+  expect((await backendRequests()).slice(2).map((request) => request.path).sort()).toEqual(['/api/CalendarEvent', '/api/Notifications/UserNotification']);
   const requests = await backendRequests();
   expect(requests[0]?.formFields?.slice(0, 2)).toEqual([
     ['username', parent.userName],

@@ -1,6 +1,7 @@
 import { agendaBackend } from './agenda/agendaBackend';
 import { attendanceTeacherBackend } from './attendance/attendanceTeacherBackend';
 import { authBackend } from './auth/authBackend';
+import { calendarBackend } from './calendar/calendarBackend';
 import type { FeatureBackend } from './featureBackend';
 import { feesBackend } from './fees/feesBackend';
 import { messagesBackend } from './messages/messagesBackend';
@@ -29,6 +30,7 @@ export const featureBackends: readonly FeatureBackend[] = [
   examsBackend,
   attendanceTeacherBackend,
   feesBackend,
+  calendarBackend,
 ];
 
 /** Every endpoint of the sample backend, in matching order (the unknown-path answers last). */

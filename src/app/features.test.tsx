@@ -21,6 +21,9 @@ vi.mock('../features/messages/CommunicationContainer', () => ({ CommunicationCon
 vi.mock('../features/messages/CommunicationStudentContainer', () => ({ CommunicationStudentContainer: standIn('CommunicationStudentContainer') }));
 vi.mock('../features/notifications/InboxContainer', () => ({ InboxContainer: standIn('InboxContainer') }));
 vi.mock('../features/fees/ParentFeesContainer', () => ({ ParentFeesContainer: standIn('ParentFeesContainer') }));
+vi.mock('../features/attendance/student/AttendanceStudentContainer', () => ({ AttendanceStudentContainer: standIn('AttendanceStudentContainer') }));
+vi.mock('../features/calendar/TimeTableContainer', () => ({ TimeTableContainer: standIn('TimeTableContainer') }));
+vi.mock('../features/calendar/HolidaysContainer', () => ({ HolidaysContainer: standIn('HolidaysContainer'), HolidayHomeContainer: standIn('HolidayHomeContainer') }));
 
 /** The name a view shows: placeholders and stand-ins both write it in a <bdi>; "" for no view. */
 async function shownView(node: React.ReactNode): Promise<string> {

@@ -47,8 +47,6 @@ const LOOKUPS: readonly Lookup[] = [
   { pattern: new RegExp(String.raw`\b\w+Key\s*(?::|=)\s*\{?\s*${LITERAL}`, 'g') },
   // placeholderMenuView('key', roles, 'ViewName'): the title of a home entry whose feature is not built yet.
   { pattern: new RegExp(String.raw`\bplaceholderMenuView\(\s*${LITERAL}`, 'g') },
-  // placeholderTab('slot', roles, 'key', 'ViewName'): the title of a home tab whose feature is not built yet.
-  { pattern: new RegExp(String.raw`\bplaceholderTab\(\s*'[^']*'\s*,\s*(?:\[[^\]]*\]|\w+)\s*,\s*${LITERAL}`, 'g') },
   // ifNotEmpty('key', value), ifAnyNames('key', names): the labels of the personal-details rows.
   { pattern: new RegExp(String.raw`\bif(?:NotEmpty|AnyNames)\(\s*${LITERAL}`, 'g'), file: 'features/profile/profileDetailRows.ts' },
   // link(route, 'key'): the two linked words of the sign-in agreement line.
@@ -146,7 +144,7 @@ describe('the keys the code looks up', () => {
           `<Title titleKey="title" hintTextKey={'hint'} />; ({ labelKey: 'row', emptyUserNameKey: 'empty' });`,
           't(titleKey); t(row.labelKey); t(`tab-${index}`); <Tour showCaseKey={`home-tab-${index}`} />;',
           `ifNotEmpty('elsewhere', value); link(route, 'elsewhere');`,
-          `placeholderMenuView('timeTable', EVERY_ROLE, 'TimeTableContainer'); placeholderTab('agenda', ['staff'], 'assignments', 'View');`,
+          `placeholderMenuView('timeTable', EVERY_ROLE, 'TimeTableContainer');`,
         ].join('\n'),
       ],
       ['features/profile/profileDetailRows.ts', `...ifNotEmpty('CycleName', a), ...ifAnyNames('ParentsNames', b)`],
@@ -167,7 +165,6 @@ describe('the keys the code looks up', () => {
         'row',
         'empty',
         'timeTable',
-        'assignments',
         'CycleName',
         'ParentsNames',
         'privacyPolicy',

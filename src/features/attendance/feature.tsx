@@ -3,7 +3,7 @@ import { lazyScreen, lazyScreenTaking, route, type RouteArgumentsOfList } from '
 import { argumentMap, integer, listOf, plainValue, text } from '../../shared/navigation/routeArguments';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import type { Feature } from '../../shared/registration/feature';
-import { placeholderMenuView, placeholderRoute } from '../../shared/ui/placeholder/placeholders';
+import { attendanceStudentMenuView, attendanceStudentRoutes } from './student/studentRegistration';
 import { dayArgument, periodsArgument, studentArgument } from './teacher/routeArguments';
 
 const routes = [
@@ -12,9 +12,7 @@ const routes = [
     argumentMap({ studentItemForAttendance: studentArgument, dateTime: dayArgument, remarks: listOf(text), assignmentResult: periodsArgument }),
     lazyScreenTaking(() => import('./teacher/AttendanceTeacherDetailsScreen')),
   ),
-  // Both names open the student's absence calendar.
-  placeholderRoute(RouteNames.childAttendance, 'ChildAttendanceStudentScreen', plainValue(integer)),
-  placeholderRoute(RouteNames.childAttendanceStudent, 'ChildAttendanceStudentScreen', plainValue(integer)),
+  ...attendanceStudentRoutes,
   // The child's id is checked and not used: the page shows the signed-in member of staff's classes.
   route(RouteNames.childAttendanceTeacher, plainValue(integer), lazyScreen(() => import('./teacher/ChildAttendanceTeacherScreen'))),
 ] as const;
@@ -27,7 +25,7 @@ export const attendanceFeature: Feature = {
   name: 'attendance',
   routes,
   menuViews: [
-    placeholderMenuView('attendance', ['student', 'parent'], 'AttendanceStudentContainer'),
+    attendanceStudentMenuView,
     {
       title: 'attendance',
       roles: ['staff'],

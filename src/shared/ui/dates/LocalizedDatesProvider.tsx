@@ -14,15 +14,28 @@ export function dateLocaleOf(languageCode: string | undefined): Locale {
   return (languageCode === undefined ? undefined : DATE_LOCALES[languageCode]) ?? enUS;
 }
 
+const sundayFirstLocales = new Map<Locale, Locale>();
+
+/** The locale with its weeks starting on Sunday, whatever the language's own first day (one copy per locale). */
+export function sundayFirst(locale: Locale): Locale {
+  let copy = sundayFirstLocales.get(locale);
+  if (!copy) {
+    copy = { ...locale, options: { ...locale.options, weekStartsOn: 0 } };
+    sundayFirstLocales.set(locale, copy);
+  }
+  return copy;
+}
+
 /**
  * Gives the date pickers and month calendars below it the app's current language: weekday and
- * month names, the first day of the week. Each screen that draws one wraps itself in this, so the
+ * month names, the first day of the week (Sunday with `weeksFromSunday`). Each screen that draws one wraps itself in this, so the
  * pickers' code loads with that screen and never with the first one.
  */
-export function LocalizedDatesProvider({ children }: { children: ReactNode }) {
+export function LocalizedDatesProvider({ children, weeksFromSunday = false }: { children: ReactNode; weeksFromSunday?: boolean }) {
   const languageCode = useAppLocalization()?.locale.languageCode;
+  const locale = dateLocaleOf(languageCode);
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateLocaleOf(languageCode)}>
+    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={weeksFromSunday ? sundayFirst(locale) : locale}>
       {children}
     </LocalizationProvider>
   );

@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { route, type FeatureRoute } from '../../navigation/featureRoutes';
 import type { ArgumentSchema } from '../../navigation/routeArguments';
 import type { RouteName } from '../../navigation/routeNames';
-import type { HomeMenuView, HomeRoleName, HomeTabSlot, HomeTabView } from '../../registration/homeViews';
+import type { HomeMenuView, HomeRoleName } from '../../registration/homeViews';
 import { FeaturePlaceholder } from './FeaturePlaceholder';
 
 const PlaceholderScreen = lazy(() => import('./PlaceholderScreen').then((module) => ({ default: module.PlaceholderScreen })));
@@ -18,11 +18,6 @@ export function placeholderRoute<const N extends RouteName, A, In>(
       <PlaceholderScreen routeName={name} screenName={screenName} routeArguments={routeArguments} />
     </Suspense>
   ));
-}
-
-/** A home tab whose view is not built yet. */
-export function placeholderTab(slot: HomeTabSlot, roles: readonly HomeRoleName[], titleKey: string, viewName: string): HomeTabView {
-  return { slot, roles, view: () => <FeaturePlaceholder titleKey={titleKey} viewName={viewName} /> };
 }
 
 /** A menu slot view that is not built yet; the entry title is its name too. */

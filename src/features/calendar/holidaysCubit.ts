@@ -1,0 +1,45 @@
+import { FetchCubit } from '../../shared/lib/fetchCubit';
+import type { Holiday } from './records/holiday';
+import type { SystemRepository } from './systemRepository';
+
+export abstract class HolidaysState {}
+
+export class HolidaysInitial extends HolidaysState {}
+
+export class HolidaysFetchInProgress extends HolidaysState {}
+
+export class HolidaysFetchSuccess extends HolidaysState {
+  /** One record per event day. */
+  constructor(readonly holidays: readonly Holiday[]) {
+    super();
+  }
+}
+
+export class HolidaysFetchFailure extends HolidaysState {
+  constructor(readonly errorMessage: string) {
+    super();
+  }
+}
+
+/**
+ * The school's calendar events, one record per day. States compare by their properties. When
+ * fetches overlap (a retry while one runs), the latest one's answer is shown and an earlier one's dropped.
+ */
+export class HolidaysCubit extends FetchCubit<HolidaysState> {
+  constructor(private readonly systemRepository: SystemRepository) {
+    super(new HolidaysInitial());
+  }
+
+  async fetchHolidays(): Promise<void> {
+    await this.fetchLatest(() => this.systemRepository.fetchHolidays(), {
+      inProgress: () => new HolidaysFetchInProgress(),
+      success: (holidays) => new HolidaysFetchSuccess(holidays),
+      failure: (errorMessage) => new HolidaysFetchFailure(errorMessage),
+    });
+  }
+
+  /** The days of the current answer; an empty list in any other state. */
+  holidays(): Holiday[] {
+    return this.state instanceof HolidaysFetchSuccess ? [...this.state.holidays] : [];
+  }
+}
