@@ -21,6 +21,11 @@ export default defineConfig({
       VITE_BRAND_DEMO_REQUEST_PAGE: 'https://velmora.example/request-demo',
       VITE_MAKER_WEB_SITE: 'https://www.oskvar.example',
       VITE_PUSH_MESSAGING: 'off',
+      VITE_MAP_TILE_URL: 'https://tiles.sample.test/{z}/{x}/{y}.png',
+      VITE_DIRECTIONS_BASE_URL: 'https://maps.sample.test/',
+      VITE_MAPS_KEY: 'sample-maps-key',
+      VITE_DEFAULT_SCHOOL_LAT: '33.8938',
+      VITE_DEFAULT_SCHOOL_LNG: '35.5018',
     },
   },
 });

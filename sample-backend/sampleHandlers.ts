@@ -9,6 +9,7 @@ import { studySubjectsBackend } from './study/studySubjectsBackend';
 import { electivesBackend } from './study/electivesBackend';
 import { sharedBackend } from './shared/sharedBackend';
 import { studyMaterialBackend } from './study/studyMaterialBackend';
+import { transportBackend } from './transport/transportBackend';
 import { unknownPathHandlers } from './unknownPaths';
 
 /** The sample backend of each feature, one line each; a feature's endpoints come in its own order. */
@@ -23,6 +24,7 @@ export const featureBackends: readonly FeatureBackend[] = [
   profileBackend,
   settingsBackend,
   studyMaterialBackend,
+  transportBackend,
 ];
 
 /** Every endpoint of the sample backend, in matching order (the unknown-path answers last). */

@@ -36,6 +36,7 @@ vi.mock('../features/settings/staticPages/ContactUsScreen', () => ({ default: st
 vi.mock('../features/settings/staticPages/TermsAndConditionScreen', () => ({ default: standIn('TermsAndConditionScreen') }));
 vi.mock('../features/messages/AddMessageScreen', () => ({ default: standInTaking('AddMessageScreen') }));
 vi.mock('../features/messages/AddMessageStudentScreen', () => ({ default: standInTaking('AddMessageStudentScreen') }));
+vi.mock('../features/transport/BusMapScreen', () => ({ default: standInTaking('BusMapScreen') }));
 
 /** Stands in for any record whose model is not written yet. */
 const rec = { Id: 1 };
