@@ -48,12 +48,14 @@ describe('the transport reads', () => {
 describe('the transport answers', () => {
   const busRow = { ID: 12, Name: 'Bus 12', StartLat: 35.0, StartLng: 33.5 };
   it.each([
-    ['an empty list', BusesResult, envelope([]), (read: BusesResult) => expect(read.result).toEqual([])],
-    ['no list', BusesResult, { code: 1 }, (read: BusesResult) => expect(read.result).toBeUndefined()],
+    ['an empty list', envelope([]), []],
+    ['no list', { code: 1 }, undefined],
     // Any JSON number fits a real, a whole one too.
-    ['a whole number in a real field', BusesResult, envelope([{ ...busRow, StartLat: 35 }]), (read: BusesResult) => expect(read.result?.[0]?.startLat).toBe(35)],
-  ])('read %s', (_case, codec, json, check) => {
-    check(codec.fromJson(json) as never);
+    ['a whole number in a real field', envelope([{ ...busRow, StartLat: 35 }]), [{ id: 12, name: 'Bus 12', startLat: 35, startLng: 33.5 }]],
+  ])('read %s', (_case, json, buses) => {
+    const read = BusesResult.fromJson(json).result;
+    // Absent fields left out, as JSON text leaves them.
+    expect(read?.map((bus) => JSON.parse(JSON.stringify(bus)) as unknown)).toEqual(buses);
   });
 
   it.each([
