@@ -31,8 +31,11 @@ export function directionsAddress({ baseUrl, key }: DirectionsSettings, origin: 
 
 /** The map's coordinate rule: latitude clamped to ±90, longitude brought into -180..180. */
 export function mapCoordinate(latitude: number, longitude: number): LatLng {
+  const latitudeOnMap = Math.min(90, Math.max(-90, latitude));
+  // Wrapped only when outside, so that a longitude on the map keeps its exact value.
+  if (longitude >= -180 && longitude <= 180) return { latitude: latitudeOnMap, longitude };
   const wrapped = ((((longitude + 180) % 360) + 360) % 360) - 180;
-  return { latitude: Math.min(90, Math.max(-90, latitude)), longitude: wrapped === -180 && longitude > 0 ? 180 : wrapped };
+  return { latitude: latitudeOnMap, longitude: wrapped === -180 && longitude > 0 ? 180 : wrapped };
 }
 
 function firstRoutePoints(answer: unknown): string | undefined {
