@@ -16,8 +16,8 @@ export const SAMPLE_TILES_HOST = 'https://tiles.sample.test';
 /** The maps key the sample directions service accepts. */
 export const SAMPLE_MAPS_KEY = 'sample-maps-key';
 
-/** Bus 12 drives from the school to Hamra; bus 14 from the school to Jounieh. */
-const BUS_12 = { ID: 12, Name: 'Bus 12', Start_Point: 'Green Valley School', End_Point: 'Hamra', DriverName: 'Fadi Saleh', StartLat: 33.8938, StartLng: 35.5018, EndLat: 33.8965, EndLng: 35.4828 };
+/** Bus 12 drives from the school to Byblos; bus 14 from the school to Jounieh. */
+const BUS_12 = { ID: 12, Name: 'Bus 12', Start_Point: 'Green Valley School', End_Point: 'Byblos', DriverName: 'Fadi Saleh', StartLat: 33.8938, StartLng: 35.5018, EndLat: 34.121, EndLng: 35.648 };
 const BUS_14 = { ID: 14, Name: 'Bus 14', Start_Point: 'Green Valley School', End_Point: 'Jounieh', DriverName: 'Maya Rizk', StartLat: 33.8938, StartLng: 35.5018, EndLat: 33.9808, EndLng: 35.6178 };
 
 /** The staff account that rides bus 12 (sara.khoury), and the parent whose children ride (omar.haddad). */

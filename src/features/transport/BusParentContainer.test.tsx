@@ -55,9 +55,9 @@ describe('the parent bus map', () => {
     await renderInApp(<BusParentContainer />);
     await waitFor(() => expect(marker('track')).not.toBeNull());
     // The sample parent has two children: bus 14 first, then bus 12, whose route is drawn.
-    expect(directions.requests).toEqual([{ origin: { latitude: 33.8938, longitude: 35.5018 }, destination: { latitude: 33.8965, longitude: 35.4828 } }]);
+    expect(directions.requests).toEqual([{ origin: { latitude: 33.8938, longitude: 35.5018 }, destination: { latitude: 34.121, longitude: 35.648 } }]);
     expect(marker('sourcePin')?.getAttribute('data-position')).toBe('33.8938,35.5018');
-    expect(marker('destPin')?.getAttribute('data-position')).toBe('33.8965,35.4828');
+    expect(marker('destPin')?.getAttribute('data-position')).toBe('34.121,35.648');
     const line = document.querySelector('[data-line-id="poly"]');
     expect([line?.getAttribute('data-color'), line?.getAttribute('data-width'), line?.getAttribute('data-points')]).toEqual(['#287AC6', '10', '33.9,35.5 33.89,35.49']);
     const before = marker('track')?.getAttribute('data-position');

@@ -44,7 +44,7 @@ describe('the staff bus roster', () => {
     await signInAsTeacher();
     await renderInApp(<BusTeacherContainer />);
     expect(await screen.findByText('Fadi Saleh')).toBeVisible();
-    expect(screen.getByText('Hamra')).toBeVisible();
+    expect(screen.getByText('Byblos')).toBeVisible();
     // Lina's newest archive row says she went; Karim's says he came back.
     expect([box('Lina Haddad Go'), box('Lina Haddad Return'), box('Karim Haddad Go'), box('Karim Haddad Return')].map((item) => (item as HTMLInputElement).checked)).toEqual([
       true,

@@ -3,6 +3,7 @@ import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
 import { serveSampleBackend } from '../../../sample-backend/node';
 import { Secret } from '../../shared/lib/secret';
 import { createBrowserBackgroundService } from '../../shared/platform/backgroundService/browserBackgroundService';
+import type { PositionReport } from '../../shared/platform/backgroundService/types';
 import { AuthCubit } from '../../shared/session/authCubit';
 import { AuthRepository } from '../../shared/session/authRepository';
 import { MyUser } from '../../shared/session/records/myUser';
@@ -37,15 +38,23 @@ async function signIn(userType: 'Staff' | 'Parent', busId: number | null = 12) {
 
 const reports = () => backend.requests.all().filter((request) => request.path === REPORT);
 
-/** Lets the reports of the ticks so far reach the sample backend (timers other than the intervals are real). */
+/** The reports under way, so that a test can wait until each has had its answer. */
+const pending: Array<Promise<void>> = [];
+const trackedReport: PositionReport = (currentPosition) => {
+  const report = reportBusPosition(currentPosition);
+  pending.push(report);
+  return report;
+};
+
+/** Moves the clock on and waits for the reports of the ticks so far. */
 async function afterSeconds(seconds: number) {
   await vi.advanceTimersByTimeAsync(seconds * 1000);
-  for (let round = 0; round < 5; round += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  await Promise.allSettled(pending);
 }
 
 async function startedService(geolocation = fakeGeolocation()) {
   const service = createBrowserBackgroundService({ geolocation: geolocation.geolocation, requestNotificationPermission: undefined });
-  await service.configure(reportBusPosition);
+  await service.configure(trackedReport);
   const tracking = new BackGroundLocationCubit(new AuthRepository(), service);
   await tracking.start();
   return { service, tracking };
@@ -107,7 +116,7 @@ describe('the position service', () => {
   it('starts nothing for a user who is not staff, and stops a service already running', async () => {
     await signIn('Parent');
     const service = createBrowserBackgroundService({ geolocation: fakeGeolocation().geolocation, requestNotificationPermission: undefined });
-    await service.configure(reportBusPosition);
+    await service.configure(trackedReport);
     await service.start();
     const tracking = new BackGroundLocationCubit(new AuthRepository(), service);
     await tracking.start();
