@@ -86,6 +86,17 @@ describe('the parent bus map', () => {
     expect(document.querySelector('[data-line-id]')).toBeNull();
   });
 
+  it('draws nothing but the map, centred on the bus, when a route end is missing', async () => {
+    const row = { BusID: 12, BusName: 'Bus 12', StartLat: 33.8938, EndLat: 34.121, EndLng: 35.648, CurrentLat: 33.95, CurrentLng: 35.55 };
+    const body = JSON.stringify({ code: 1, type: 'success', title: null, message: '', error: null, exception: null, result: [row] });
+    backend.faults.fail(PARENT_BUSES, { kind: 'body', body, contentType: 'application/json' });
+    await signInAsParent();
+    await renderInApp(<BusParentContainer />);
+    expect(await screen.findByTestId('map')).toHaveAttribute('data-camera', '33.95,35.55@10');
+    expect(map.createdCount).toBe(1);
+    expect([document.querySelectorAll('[data-marker-id]').length, document.querySelectorAll('[data-line-id]').length, directions.requests.length]).toEqual([0, 0, 0]);
+  });
+
   it('shows that no child rides a bus, and never refreshes', async () => {
     await signInAsParent('9999');
     await renderInApp(<BusParentContainer />);

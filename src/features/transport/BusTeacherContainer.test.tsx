@@ -72,6 +72,14 @@ describe('the staff bus roster', () => {
     expect(markField('IsGo')).toBe('true');
   });
 
+  it('shows only the empty view for a bus without students', async () => {
+    await signInAsTeacher();
+    backend.faults.fail('/api/BusRoutesArchive/GetBusesAssignStudentNameForMobile', { kind: 'body', body: envelope([]), contentType: 'application/json' });
+    await renderInApp(<BusTeacherContainer />);
+    expect(await screen.findByText('No children found.')).toBeVisible();
+    expect([screen.queryByRole('switch'), screen.queryByRole('button', { name: 'Go To Map' }), screen.queryByRole('table')]).toEqual([null, null, null]);
+  });
+
   it('asks for both permissions, in order, before it starts the service, and asks both again when one is refused', async () => {
     await signInAsTeacher();
     await renderInApp(<BusTeacherContainer />);

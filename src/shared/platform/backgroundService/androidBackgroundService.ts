@@ -8,8 +8,11 @@ const CHANNEL_ID = 'my_foreground';
 const SERVICE_NOTIFICATION_ID = 112233;
 const START_NOTIFICATION_ID = 888;
 const LOW_IMPORTANCE = 2;
-/** A drawable of the app, shown in the status bar while the service runs. */
-const SMALL_ICON = 'ic_launcher_foreground';
+/**
+ * The status bar's icon while the service runs: the plugin looks it up among the app's drawables, of which
+ * the Android project has only the launcher's background so far (a status-bar icon of its own is to come).
+ */
+const SMALL_ICON = 'ic_launcher_background';
 
 const reporter = new PeriodicReporter(async () => {
   const { coords } = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, maximumAge: 0 });

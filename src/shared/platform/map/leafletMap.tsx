@@ -19,7 +19,6 @@ function MarkerOnMap({ marker }: { marker: MapMarker }) {
       position={position}
       icon={icon}
       alt={marker.label}
-      title={marker.label}
       keyboard={false}
       eventHandlers={{
         add: (event) => {
