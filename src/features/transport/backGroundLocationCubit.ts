@@ -71,13 +71,16 @@ export class BackGroundLocationCubit extends Cubit<BackGroundLocationState> impl
    * When either is refused, both are asked once more together and nothing starts.
    */
   async switchOn(): Promise<void> {
-    const granted = (await this.service.requestLocationPermission()) && (await this.service.requestNotificationPermission());
-    if (granted) {
+    // A request the platform cannot make (location services off) counts as refused.
+    const ask = (request: () => Promise<boolean>) => request().catch(() => false);
+    const location = () => ask(() => this.service.requestLocationPermission());
+    const notifications = () => ask(() => this.service.requestNotificationPermission());
+    if ((await location()) && (await notifications())) {
       await this.start();
       return;
     }
-    await this.service.requestLocationPermission();
-    await this.service.requestNotificationPermission();
+    await location();
+    await notifications();
   }
 
   resetForNewSession(): void {

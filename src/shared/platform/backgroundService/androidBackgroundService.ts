@@ -1,6 +1,7 @@
 import { ForegroundService, ServiceType } from '@capawesome-team/capacitor-android-foreground-service';
 import { Geolocation } from '@capacitor/geolocation';
 import { LocalNotifications } from '@capacitor/local-notifications';
+import { logDebug } from '../../lib/log';
 import { PeriodicReporter } from './periodicReporter';
 import type { BackgroundService } from './types';
 
@@ -27,14 +28,19 @@ const reporter = new PeriodicReporter(async () => {
 export const androidBackgroundService = {
   async configure(report) {
     reporter.configure(report);
-    await LocalNotifications.createChannel({
-      id: CHANNEL_ID,
-      name: 'Truck Location',
-      description: 'This channel is used for important notifications.',
-      importance: LOW_IMPORTANCE,
-      vibration: true,
-      lights: false,
-    });
+    try {
+      await LocalNotifications.createChannel({
+        id: CHANNEL_ID,
+        name: 'Truck Location',
+        description: 'This channel is used for important notifications.',
+        importance: LOW_IMPORTANCE,
+        vibration: true,
+        lights: false,
+      });
+    } catch (error) {
+      // Android before 8 has no channels; the notifications go without one.
+      logDebug('the notification channel could not be created', error);
+    }
   },
   isRunning: () => Promise.resolve(reporter.isRunning),
   async start() {
