@@ -28,6 +28,8 @@ const reporter = new PeriodicReporter(async () => {
 export const androidBackgroundService = {
   async configure(report) {
     reporter.configure(report);
+    // No report runs in a process that has just started: a service notification left from an earlier one goes.
+    void ForegroundService.stopForegroundService().catch(() => undefined);
     try {
       await LocalNotifications.createChannel({
         id: CHANNEL_ID,
