@@ -110,7 +110,11 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
     // The payment confirmation goes to the card processor (the same default as buildSettings.ts).
     ...originsOf('VITE_PAYMENT_PROCESSOR_BASE_URL', env.VITE_PAYMENT_PROCESSOR_BASE_URL ?? 'https://api.stripe.com'),
     ...fileHosts,
+    // The map's route comes from the directions service.
+    ...originsOf('VITE_DIRECTIONS_BASE_URL', env.VITE_DIRECTIONS_BASE_URL),
   ];
+  // The map's tiles are pictures from the tile server (its address holds {z}/{x}/{y}, which URL keeps as they are).
+  const tileHosts = originsOf('VITE_MAP_TILE_URL', env.VITE_MAP_TILE_URL);
   return {
     name: 'content-security-policy',
     apply: 'build',
@@ -125,7 +129,7 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
           ["script-src 'self'", ...inlineScripts].join(' '),
           // Emotion (MUI's styling) writes its rules into <style> elements it adds at run time.
           "style-src 'self' 'unsafe-inline'",
-          "img-src 'self' data: blob: https:",
+          ["img-src 'self' data: blob: https:", ...new Set(tileHosts)].join(' '),
           // The video viewer plays a downloaded file from an object address (the web view's own address on Android);
           // the study video player streams uploaded videos from the file hosts.
           ["media-src 'self' blob:", ...new Set(fileHosts)].join(' '),

@@ -22,6 +22,11 @@ export default defineConfig({
       VITE_MAKER_WEB_SITE: 'https://www.oskvar.example',
       VITE_PUSH_MESSAGING: 'off',
       VITE_PAYMENT_PROCESSOR_BASE_URL: 'http://127.0.0.1:4242',
+      VITE_MAP_TILE_URL: 'https://tiles.sample.test/{z}/{x}/{y}.png',
+      VITE_DIRECTIONS_BASE_URL: 'https://maps.sample.test/',
+      VITE_MAPS_KEY: 'sample-maps-key',
+      VITE_DEFAULT_SCHOOL_LAT: '33.8938',
+      VITE_DEFAULT_SCHOOL_LNG: '35.5018',
     },
   },
 });

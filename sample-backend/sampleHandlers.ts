@@ -13,6 +13,7 @@ import { electivesBackend } from './study/electivesBackend';
 import { examsBackend } from './exams/examsBackend';
 import { sharedBackend } from './shared/sharedBackend';
 import { studyMaterialBackend } from './study/studyMaterialBackend';
+import { transportBackend } from './transport/transportBackend';
 import { unknownPathHandlers } from './unknownPaths';
 
 /** The sample backend of each feature, one line each; a feature's endpoints come in its own order. */
@@ -31,6 +32,7 @@ export const featureBackends: readonly FeatureBackend[] = [
   attendanceTeacherBackend,
   feesBackend,
   calendarBackend,
+  transportBackend,
 ];
 
 /** Every endpoint of the sample backend, in matching order (the unknown-path answers last). */

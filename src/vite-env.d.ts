@@ -18,6 +18,13 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_MESSAGING?: string;
   /** Base address of the card processor's interface; https://api.stripe.com when not set. */
   readonly VITE_PAYMENT_PROCESSOR_BASE_URL?: string;
+  /** The map's tile address with {z}, {x} and {y}; the directions service's base address; the maps key (never committed). */
+  readonly VITE_MAP_TILE_URL?: string;
+  readonly VITE_DIRECTIONS_BASE_URL?: string;
+  readonly VITE_MAPS_KEY?: string;
+  /** The school's position (degrees) when its settings give none. */
+  readonly VITE_DEFAULT_SCHOOL_LAT?: string;
+  readonly VITE_DEFAULT_SCHOOL_LNG?: string;
   /** Set to print the app's debug lines while tests run. */
   readonly VITE_VERBOSE_TESTS?: string;
 }

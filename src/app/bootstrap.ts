@@ -28,7 +28,11 @@ export async function startApplication(
   rootView.catch(() => undefined);
   prefetchRememberedLanguage();
   if (!(await showApp(container, rootView, dependencies))) return;
-  await backgroundService.configure();
+  // The report's code (the transport calls) loads with the first report, not with the first screen.
+  await backgroundService.configure(async (currentPosition) => {
+    const { reportBusPosition } = await import('../features/transport/positionReport');
+    await reportBusPosition(currentPosition);
+  });
 }
 
 /** Shows the app or the start-up error screen; false when the app's code could not be loaded. */

@@ -24,6 +24,8 @@ vi.mock('../features/fees/ParentFeesContainer', () => ({ ParentFeesContainer: st
 vi.mock('../features/attendance/student/AttendanceStudentContainer', () => ({ AttendanceStudentContainer: standIn('AttendanceStudentContainer') }));
 vi.mock('../features/calendar/TimeTableContainer', () => ({ TimeTableContainer: standIn('TimeTableContainer') }));
 vi.mock('../features/calendar/HolidaysContainer', () => ({ HolidaysContainer: standIn('HolidaysContainer'), HolidayHomeContainer: standIn('HolidayHomeContainer') }));
+vi.mock('../features/transport/BusParentContainer', () => ({ BusParentContainer: standIn('BusParentContainer') }));
+vi.mock('../features/transport/BusTeacherContainer', () => ({ BusTeacherContainer: standIn('BusTeacherContainer') }));
 
 /** The name a view shows: placeholders and stand-ins both write it in a <bdi>; "" for no view. */
 async function shownView(node: React.ReactNode): Promise<string> {

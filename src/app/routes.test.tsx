@@ -38,6 +38,7 @@ vi.mock('../features/messages/AddMessageScreen', () => ({ default: standInTaking
 vi.mock('../features/messages/AddMessageStudentScreen', () => ({ default: standInTaking('AddMessageStudentScreen') }));
 vi.mock('../features/exams/ExamScreen', () => ({ default: standInTaking('ExamScreen') }));
 vi.mock('../features/agenda/AddAssignmentScreen', () => ({ default: standInTaking('AddAssignmentScreen') }));
+vi.mock('../features/transport/BusMapScreen', () => ({ default: standInTaking('BusMapScreen') }));
 
 /** Stands in for any record whose model is not written yet. */
 const rec = { Id: 1 };

@@ -1,25 +1,42 @@
-import { type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
-import { argumentMap, orNone, real, record } from '../../shared/navigation/routeArguments';
+import { lazy, Suspense } from 'react';
+import { lazyScreenTaking, route, type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
+import { recordArgument } from '../../shared/navigation/recordArgument';
+import { argumentMap, orNone, real } from '../../shared/navigation/routeArguments';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import type { Feature } from '../../shared/registration/feature';
-import { placeholderMenuView, placeholderRoute } from '../../shared/ui/placeholder/placeholders';
-
-/** Records whose models are not written yet; each model replaces its line with its own check. */
-const records = {
-  bus: record('Bus'),
-};
+import { Bus } from './records/bus';
 
 const routes = [
-  placeholderRoute(RouteNames.busMap, 'BusMapScreen', argumentMap({ bus: records.bus, lng: orNone(real), lat: orNone(real) })),
+  route(RouteNames.busMap, argumentMap({ bus: recordArgument('Bus', Bus), lng: orNone(real), lat: orNone(real) }), lazyScreenTaking(() => import('./BusMapScreen'))),
 ] as const;
 
-/** School transport: the parent's live bus map and the staff's bus roster. */
+// The transport views' code (and the map's) loads with the menu entry, not with the home.
+const BusParentView = lazy(() => import('./BusParentContainer').then((module) => ({ default: module.BusParentContainer })));
+const BusTeacherView = lazy(() => import('./BusTeacherContainer').then((module) => ({ default: module.BusTeacherContainer })));
+
+/** School transport: the parent's live bus map and the staff's bus roster with its route map. */
 export const transportFeature: Feature = {
   name: 'transport',
   routes,
   menuViews: [
-    placeholderMenuView('Bus Tracking', ['parent'], 'BusParentContainer'),
-    placeholderMenuView('Bus Tracking', ['staff'], 'BusTeacherContainer'),
+    {
+      title: 'Bus Tracking',
+      roles: ['parent'],
+      view: () => (
+        <Suspense fallback={null}>
+          <BusParentView />
+        </Suspense>
+      ),
+    },
+    {
+      title: 'Bus Tracking',
+      roles: ['staff'],
+      view: () => (
+        <Suspense fallback={null}>
+          <BusTeacherView />
+        </Suspense>
+      ),
+    },
   ],
 };
 

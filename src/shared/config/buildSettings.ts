@@ -47,3 +47,18 @@ export const pushMessagingConfigured = setting(import.meta.env.VITE_PUSH_MESSAGI
  * plain http on this device's loopback address (the sample backend's stand-in, for tests).
  */
 export const paymentProcessorBaseUrl = withoutTrailingSlash(import.meta.env.VITE_PAYMENT_PROCESSOR_BASE_URL ?? 'https://api.stripe.com');
+
+/** The map's picture tiles: an address with {z}, {x} and {y} in it. */
+export const mapTileAddress = setting(import.meta.env.VITE_MAP_TILE_URL);
+
+/** Base address of the directions web service; the request's path is added after it. */
+export const directionsBaseUrl = setting(import.meta.env.VITE_DIRECTIONS_BASE_URL);
+
+/** The maps key, sent only in the directions request's query: never logged, shown or put in an error text. */
+export const mapsKey = setting(import.meta.env.VITE_MAPS_KEY);
+
+/** Where the school stands when its settings do not say (degrees); 0 for a setting that is not a number. */
+export const defaultSchoolPosition: { readonly latitude: number; readonly longitude: number } = {
+  latitude: Number(setting(import.meta.env.VITE_DEFAULT_SCHOOL_LAT)) || 0,
+  longitude: Number(setting(import.meta.env.VITE_DEFAULT_SCHOOL_LNG)) || 0,
+};

@@ -84,7 +84,9 @@ export class AuthCubit extends Cubit<AuthState> {
     this.emit(new AuthMultiUser(multipleUsers));
   }
 
+  /** Ends the session; the bus-position service stops with it. */
   signOut(): void {
+    this.backgroundService.send('stopService');
     void this.authRepository.signOutUser();
     this.sessionChanges.announce();
     this.emit(new Unauthenticated());

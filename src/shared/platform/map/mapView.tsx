@@ -1,0 +1,23 @@
+import { createElement, lazy, Suspense } from 'react';
+import type { MapView, MapViewProps } from './types';
+
+// Leaflet and its styles load with the first map, not with the screens around it. The web view of
+// Android draws the same map as a browser.
+const LeafletMap = lazy(() => import('./leafletMap').then((module) => ({ default: module.leafletMapView })));
+
+let replacement: MapView | undefined;
+
+/** Lets tests put a double in place of the platform's map (before the map is drawn). */
+export function setMapView(next: MapView | undefined): void {
+  replacement = next;
+}
+
+/** The platform's map. */
+export function PlatformMap(props: MapViewProps) {
+  if (replacement) return createElement(replacement, props);
+  return (
+    <Suspense fallback={<div style={{ width: props.width, height: props.height }} />}>
+      <LeafletMap {...props} />
+    </Suspense>
+  );
+}
