@@ -1,5 +1,6 @@
 import { agendaBackend } from './agenda/agendaBackend';
 import { authBackend } from './auth/authBackend';
+import { driveBackend } from './drive/driveBackend';
 import type { FeatureBackend } from './featureBackend';
 import { messagesBackend } from './messages/messagesBackend';
 import { notificationsBackend } from './notifications/notificationsBackend';
@@ -23,6 +24,7 @@ export const featureBackends: readonly FeatureBackend[] = [
   profileBackend,
   settingsBackend,
   studyMaterialBackend,
+  driveBackend,
 ];
 
 /** Every endpoint of the sample backend, in matching order (the unknown-path answers last). */
