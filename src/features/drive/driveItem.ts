@@ -4,6 +4,8 @@ import { formatTime } from '../../shared/ui/dateTimeFormat';
 
 /** What both kinds of drive item (a folder listing's and a subject list's) have in common. */
 export interface DriveItem {
+  readonly id?: number;
+  readonly gradeSubjectClassificationId?: number;
   readonly name?: string;
   readonly attachments?: string;
   readonly fileName?: string;
