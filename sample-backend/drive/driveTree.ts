@@ -43,7 +43,7 @@ let nextOrdering = 0;
 
 function node(values: Omit<DriveNode, 'ordering' | 'classId' | 'createdDate'> & { createdDate?: string }): DriveNode {
   nextOrdering += 1;
-  return { classId: CLASS_ID, ordering: nextOrdering, createdDate: '2025-09-01T08:30:00', ...values };
+  return { classId: CLASS_ID, ordering: nextOrdering, ...values, createdDate: values.createdDate ?? '2025-09-01T08:30:00' };
 }
 
 const folder = (id: number, name: string, subjectId: number, parentId: number, createdDate?: string): DriveNode =>
@@ -58,7 +58,7 @@ function pdf(id: number, name: string, subjectId: number, parentId: number, path
     parentId,
     createdDate,
     address: sampleFileUrl(sample),
-    file: { fileName: `${name}.pdf`, extension: 'pdf', size: sample.content.length, logo: PDF_LOGO },
+    file: { fileName: name, extension: 'pdf', size: sample.content.length, logo: PDF_LOGO },
   });
 }
 
@@ -83,7 +83,7 @@ export const DRIVE_NODES: readonly DriveNode[] = [
     subjectId: MATHS,
     parentId: 0,
     address: sampleFileUrl(sampleFile('/files/fractions-diagram.png')),
-    file: { fileName: 'Fractions diagram.png', extension: 'png', size: sampleFile('/files/fractions-diagram.png').content.length, logo: sampleImageUrl('png-icon') },
+    file: { fileName: 'Fractions diagram', extension: 'png', size: sampleFile('/files/fractions-diagram.png').content.length, logo: sampleImageUrl('png-icon') },
   }),
   folder(LARGE_FOLDER.id, LARGE_FOLDER.name, MATHS, 0),
   folder(SMALL_FOLDER.id, SMALL_FOLDER.name, MATHS, 0),

@@ -68,10 +68,12 @@ function Overview({ subjects, classId }: { subjects: readonly SubjectStudent[]; 
       <Box sx={{ display: 'flex', justifyContent: 'center', py: '8px' }}>
         <ButtonBase
           onClick={() => void navigator.push(RouteNames.subjectFilter)}
-          sx={{ gap: '8px', px: '20px', height: 44, borderRadius: '22px', bgcolor: 'primary.main', color: 'background.default', fontSize: 15, fontWeight: 600 }}
+          sx={{ gap: '8px', px: '20px', height: 44, borderRadius: '22px', bgcolor: 'primary.main', color: 'background.default' }}
         >
           <Box component="img" src={UiUtils.getImagePath('filter_icon.svg')} alt="" sx={{ width: 20, height: 20, filter: 'invert(1)' }} />
-          {t('FilterBySubject')}
+          <Typography component="span" sx={{ fontSize: 15, fontWeight: 600 }}>
+            {t('FilterBySubject')}
+          </Typography>
         </ButtonBase>
       </Box>
       {subjects.map((subject, index) => (
@@ -110,9 +112,9 @@ function SubjectSection({ subject, classId, showMenu }: { subject: SubjectStuden
           onClick={() => {
             if (subjectId !== undefined) void navigator.push(RouteNames.resourcesBySubject, { subjectName, subjectId, classId, parentId: 0 });
           }}
-          sx={{ px: '16px', py: '8px', borderRadius: '8px', fontSize: 20, fontWeight: 700 }}
+          sx={{ px: '16px', py: '8px', borderRadius: '8px' }}
         >
-          {`${t('more')}...`}
+          <Typography component="span" sx={{ fontSize: 20, fontWeight: 700 }}>{`${t('more')}...`}</Typography>
         </ButtonBase>
       </Box>
     </Box>
