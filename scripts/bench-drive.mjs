@@ -19,6 +19,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 /** Pixels scrolled per frame, and for how many frames. */
 const SCROLL_STEP = 120;
 const SCROLL_FRAMES = 180;
+/** A frame that took longer than this missed the display's 60 Hz beat. */
+const LONG_FRAME_MS = 20;
 const FOLDERS = [
   { label: 'folder of 5000', name: 'Scanned worksheets', firstRow: 'Worksheet 0001.pdf' },
   { label: 'folder of 10', name: 'Weekly quizzes', firstRow: 'Quiz 0001.pdf' },
@@ -205,6 +207,8 @@ async function main() {
   console.log();
   console.log(`tap times, ${FOLDERS[0].label}: ${large.opens.map((t) => t.toFixed(0)).join(', ')} ms`);
   console.log(`tap times, ${FOLDERS[1].label}: ${small.opens.map((t) => t.toFixed(0)).join(', ')} ms`);
+  const long = (result) => result.intervals.filter((interval) => interval > LONG_FRAME_MS).length;
+  console.log(`frames over ${LONG_FRAME_MS} ms while scrolling: ${long(large)} of the ${FOLDERS[0].label}, ${long(small)} of the ${FOLDERS[1].label}`);
   console.log(`scrolled: ${large.scrolled.toFixed(0)} px of the ${FOLDERS[0].label}, ${small.scrolled.toFixed(0)} px of the ${FOLDERS[1].label}`);
 }
 
