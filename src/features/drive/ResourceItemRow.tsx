@@ -1,15 +1,12 @@
 import { memo, useCallback, useState, type MouseEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import Typography from '@mui/material/Typography';
+import { alpha, styled } from '@mui/material/styles';
 import { formatFileSize } from '../../shared/files/formatFileSize';
 import { ResourceManager } from '../../shared/files/resourceManager';
 import { useResourceContext } from '../../shared/files/useResourceContext';
 import { useTranslate } from '../../shared/localization/useTranslate';
-import { ClampedText } from '../../shared/ui/ClampedText';
 import { AttachFileIcon, FolderIcon, MoreVerticalIcon } from './driveIcons';
 import { getCreatedDate, isFile, isLink, type DriveItem } from './driveItem';
 
@@ -75,6 +72,70 @@ export interface ResourceItemRowProps {
   readonly onShowMenu: ShowItemMenu;
 }
 
+// Plain elements styled once: a folder's list mounts rows on every scrolled frame, so a row must be cheap to draw.
+const Row = styled('div')({ display: 'flex', alignItems: 'center', minHeight: 64, padding: '0 16px', gap: 4 });
+
+const pressable = {
+  border: 0,
+  margin: 0,
+  background: 'none',
+  font: 'inherit',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+} as const;
+
+const RowButton = styled('button')(({ theme }) => ({
+  ...pressable,
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 16,
+  padding: '8px 0',
+  textAlign: 'start',
+  borderRadius: 8,
+  color: theme.palette.primary.main,
+  '&:active': { backgroundColor: alpha(theme.palette.primary.main, 0.08) },
+  '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
+}));
+
+const MenuButton = styled('button')(({ theme }) => ({
+  ...pressable,
+  flexShrink: 0,
+  width: 40,
+  height: 40,
+  padding: 8,
+  borderRadius: '50%',
+  color: theme.palette.text.primary,
+  '&:active': { backgroundColor: alpha(theme.palette.text.primary, 0.08) },
+  '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}` },
+}));
+
+const Texts = styled('span')({ flex: 1, minWidth: 0, display: 'block' });
+
+// Line clamping still needs the old flexbox box (written as CSS text: its typed names are deprecated).
+const Title = styled('span')`
+  display: -webkit-box;
+  -webkit-line-clamp: 2;
+  -webkit-box-orient: vertical;
+  overflow: hidden;
+  word-break: break-word;
+  font-weight: 700;
+  font-size: 15px;
+  line-height: 1.5;
+  color: ${({ theme }) => theme.palette.text.primary};
+`;
+
+const Subtitle = styled('span')(({ theme }) => ({
+  display: 'block',
+  overflow: 'hidden',
+  whiteSpace: 'nowrap',
+  textOverflow: 'ellipsis',
+  fontSize: 13,
+  lineHeight: 1.5,
+  color: theme.palette.text.secondary,
+}));
+
 /**
  * One drive item: its picture (a clip for a link, the file's logo, a folder), its title and its
  * creation date, and the menu button. A tap opens a file or link (a link goes to another app) or
@@ -89,24 +150,17 @@ export const ResourceItemRow = memo(function ResourceItemRow({ item, onOpenFolde
     else onOpenFolder(item);
   };
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 64, px: '16px', gap: '4px' }}>
-      <ButtonBase
-        onClick={onTap}
-        sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: '16px', py: '8px', textAlign: 'start', borderRadius: '8px', color: 'primary.main' }}
-      >
+    <Row>
+      <RowButton type="button" onClick={onTap}>
         <LeadingPicture item={item} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <ClampedText lines={2} sx={{ fontWeight: 700, fontSize: 15, color: 'text.primary', wordBreak: 'break-word' }}>
-            {title}
-          </ClampedText>
-          <Typography noWrap sx={{ fontSize: 13, color: 'text.secondary' }}>
-            {getCreatedDate(item)}
-          </Typography>
-        </Box>
-      </ButtonBase>
-      <IconButton aria-label={`${t('download')} ${title.trim()}`} aria-haspopup="menu" onClick={(event) => onShowMenu(event, item)} sx={{ color: 'text.primary' }}>
+        <Texts>
+          <Title>{title}</Title>
+          <Subtitle>{getCreatedDate(item)}</Subtitle>
+        </Texts>
+      </RowButton>
+      <MenuButton type="button" aria-label={`${t('download')} ${title.trim()}`} aria-haspopup="menu" onClick={(event) => onShowMenu(event, item)}>
         <MoreVerticalIcon />
-      </IconButton>
-    </Box>
+      </MenuButton>
+    </Row>
   );
 });

@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCubitState } from '../../shared/lib/cubitReact';
 import { useTranslate } from '../../shared/localization/useTranslate';
@@ -24,6 +25,9 @@ import {
 import { NO_SUBJECTS_KEY } from './ResourcesSubjectStudentContainer';
 
 const HEADER_HEIGHT = 0.15;
+
+// Its style is worked out once: the slots are drawn again on every scrolled frame.
+const RowSlot = styled('li')({ position: 'absolute', top: 0, insetInlineStart: 0, width: '100%' });
 /** A row's height before it is measured (one line of title). */
 const ESTIMATED_ROW_HEIGHT = 72;
 /** Rows drawn beyond each edge of the visible part, so a quick scroll shows no gap. */
@@ -157,16 +161,9 @@ function FolderRows({
           const item = items[row.index];
           if (item === undefined) return null;
           return (
-            <Box
-              component="li"
-              key={row.key}
-              data-index={row.index}
-              ref={virtualizer.measureElement}
-              sx={{ position: 'absolute', top: 0, insetInlineStart: 0, width: '100%' }}
-              style={{ transform: `translateY(${row.start - listTop}px)` }}
-            >
+            <RowSlot key={row.key} data-index={row.index} ref={virtualizer.measureElement} style={{ transform: `translateY(${row.start - listTop}px)` }}>
               <ResourceItemRow item={item} onOpenFolder={openFolder} onShowMenu={showMenu} />
-            </Box>
+            </RowSlot>
           );
         })}
       </Box>
