@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
 import { serveSampleBackend } from '../../../sample-backend/node';
 import { AuthRepository } from '../../shared/session/authRepository';
@@ -19,6 +19,7 @@ const backend = serveSampleBackend();
 const store = freshAuthStore();
 const SUBJECTS = '/api/students/GetAllDocumentsForMobile';
 const FOLDER = '/api/students/GetStudentIlvoDriveForMobile';
+const CLASS_LOOKUP = '/api/students/GetStudentClassIDForMobile';
 const MATHS = { classId: 7, subjectId: 21 };
 
 async function signIn(userId = '1001') {
@@ -35,7 +36,7 @@ describe('ResourcesSubjectStudentCubit', () => {
     await signIn();
     const cubit = overview();
     await cubit.fetchResourcesSubjectStudent();
-    expect(backend.requests.last('/api/students/GetStudentClassIDForMobile')?.query).toEqual([['StudentID', '1001']]);
+    expect(backend.requests.last(CLASS_LOOKUP)?.query).toEqual([['StudentID', '1001']]);
     expect(queryOf(SUBJECTS)).toBe('ClassId=7&StudentID=1001&ParentID=0');
     const success = stateOf(cubit.state, ResourcesSubjectStudentFetchSuccess);
     expect(success.classId).toBe(7);
@@ -59,6 +60,19 @@ describe('ResourcesSubjectStudentCubit', () => {
     const cubit = overview();
     await cubit.fetchResourcesSubjectStudent();
     expect(stateOf(cubit.state, ResourcesSubjectStudentFetchFailure).errorMessage).toBe(code);
+  });
+
+  it("drops an overtaken fetch's answer: the latest fetch decides what stays", async () => {
+    await signIn();
+    backend.faults.fail(CLASS_LOOKUP, { kind: 'slow', delayMs: 400 }, { once: true });
+    const cubit = overview();
+    const first = cubit.fetchResourcesSubjectStudent();
+    await vi.waitFor(() => expect(backend.requests.forPath(CLASS_LOOKUP)).toHaveLength(1));
+    // The next fetch is for a student the lookup knows no class of.
+    await store.authBox.put('userDetails', { UserId: '4242', UserType: 'Student' });
+    await cubit.fetchResourcesSubjectStudent();
+    await first;
+    expect(stateOf(cubit.state, ResourcesSubjectStudentFetchSuccess).classId).toBe(0);
   });
 
   it('goes back to its initial state at a session change, dropping a fetch under way', async () => {
