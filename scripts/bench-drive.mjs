@@ -6,7 +6,8 @@
 //   the folder's list is scrolled down by a fixed step every frame.
 //
 // A report, not a test: it exits 0 whatever the figures are.
-import { chromium } from 'playwright-core';
+// Playwright's browser driver (playwright-core), through the test package the repository declares.
+import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
