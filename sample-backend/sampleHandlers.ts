@@ -2,6 +2,7 @@ import { agendaBackend } from './agenda/agendaBackend';
 import { attendanceTeacherBackend } from './attendance/attendanceTeacherBackend';
 import { authBackend } from './auth/authBackend';
 import { calendarBackend } from './calendar/calendarBackend';
+import { driveBackend } from './drive/driveBackend';
 import type { FeatureBackend } from './featureBackend';
 import { feesBackend } from './fees/feesBackend';
 import { messagesBackend } from './messages/messagesBackend';
@@ -33,6 +34,7 @@ export const featureBackends: readonly FeatureBackend[] = [
   feesBackend,
   calendarBackend,
   transportBackend,
+  driveBackend,
 ];
 
 /** Every endpoint of the sample backend, in matching order (the unknown-path answers last). */

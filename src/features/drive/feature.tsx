@@ -1,5 +1,6 @@
-import { type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
-import { argumentMap, integer, record, text } from '../../shared/navigation/routeArguments';
+import { lazy, Suspense } from 'react';
+import { lazyScreen, lazyScreenTaking, route, type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
+import { argumentMap, integer, noArguments, record, text } from '../../shared/navigation/routeArguments';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import type { Feature } from '../../shared/registration/feature';
 import { placeholderMenuView, placeholderRoute } from '../../shared/ui/placeholder/placeholders';
@@ -10,9 +11,18 @@ const records = {
   teacherClasses: record('TeacherClasses'),
 };
 
+const ResourcesSubjectStudentContainer = lazy(() =>
+  import('./ResourcesSubjectStudentContainer').then((module) => ({ default: module.ResourcesSubjectStudentContainer })),
+);
+
 const routes = [
   placeholderRoute(RouteNames.resourcesTeacherDetails, 'ResourcesTeacherDetailsScreen', argumentMap({ class: records.teacherClasses, subject: records.subjectClassification })),
-  placeholderRoute(RouteNames.resourcesBySubject, 'ResourcesBySubjectStudentScreen', argumentMap({ subjectName: text, subjectId: integer, classId: integer, parentId: integer })),
+  route(RouteNames.subjectFilter, noArguments, lazyScreen(() => import('./SubjectStudentScreen'))),
+  route(
+    RouteNames.resourcesBySubject,
+    argumentMap({ subjectName: text, subjectId: integer, classId: integer, parentId: integer }),
+    lazyScreenTaking(() => import('./ResourcesBySubjectStudentScreen')),
+  ),
 ] as const;
 
 /** The school's document drive of folders, files and links per class and subject. */
@@ -20,7 +30,15 @@ export const driveFeature: Feature = {
   name: 'drive',
   routes,
   menuViews: [
-    placeholderMenuView('resources', ['student'], 'ResourcesSubjectStudentContainer'),
+    {
+      title: 'resources',
+      roles: ['student'],
+      view: () => (
+        <Suspense fallback={null}>
+          <ResourcesSubjectStudentContainer />
+        </Suspense>
+      ),
+    },
     placeholderMenuView('resources', ['staff'], 'ResourcesTeacherContainer'),
   ],
 };

@@ -6,7 +6,6 @@ import type { Feature } from '../../shared/registration/feature';
 import { StudyMaterial } from '../../shared/studyMaterial/records/studyMaterial';
 import { studentArgument } from '../../shared/session/studentArgument';
 import { subjectArgument } from '../../shared/subjects/subjectArgument';
-import { placeholderRoute } from '../../shared/ui/placeholder/placeholders';
 import { Lesson } from './lessons/records/lesson';
 import { Topic } from './lessons/records/topic';
 
@@ -21,7 +20,6 @@ const records = {
 const routes = [
   route(RouteNames.videoViewer, argumentMap({ videoPath: text }), lazyScreenTaking(() => import('./viewers/VideoViewerScreen'))),
   route(RouteNames.imageViewer, argumentMap({ imagePath: text }), lazyScreenTaking(() => import('./viewers/ImageViewerScreen'))),
-  placeholderRoute(RouteNames.subjectFilter, 'SubjectStudentScreen', noArguments),
   route(RouteNames.subjectDetails, argumentMap({ childId: orNone(integer), subject: records.subject }), lazyScreenTaking(() => import('./lessons/SubjectDetailsScreen'))),
   route(RouteNames.chapterDetails, argumentMap({ lesson: records.lesson, childId: orNone(integer) }), lazyScreenTaking(() => import('./lessons/ChapterDetailsScreen'))),
   route(RouteNames.topicDetails, argumentMap({ topic: records.topic, childId: orNone(integer) }), lazyScreenTaking(() => import('./lessons/TopicDetailsScreen'))),

@@ -1,0 +1,61 @@
+import { Api } from '../../shared/api/api';
+import { toApiException } from '../../shared/api/apiException';
+import { readStrictly } from '../../shared/api/strictAnswer';
+import { isJsonObject } from '../../shared/records/json';
+import { ResourcesBySubjectStudentResult } from './records/resourcesBySubjectStudentResult';
+import { ResourcesSubjectStudentResult } from './records/resourcesSubjectStudentResult';
+
+/** The largest folder the app asks for, in one page. */
+export const FOLDER_PAGE_SIZE = 5000;
+
+/** An answer read with a strict reader: null is an empty reply; anything but an object, or a value of another type, fails. */
+function readReply<R>(what: string, answer: unknown, fromJson: (json: unknown) => R): R {
+  return readStrictly(what, answer ?? {}, (json) => {
+    if (!isJsonObject(json)) throw new TypeError('an object was expected');
+    return fromJson(json);
+  });
+}
+
+/**
+ * The student side's drive calls to the school backend; each holder makes its own. `ParentID`
+ * always names a folder of the drive (0 the top level), never a parent user.
+ */
+export class StudentRepository {
+  /** The class's subjects with their top-level items; the class id is sent (as the bare name) even when absent. */
+  async fetchResourcesSubjectStudentResult(studentId: string, classId: number | undefined): Promise<ResourcesSubjectStudentResult> {
+    try {
+      const answer = await Api.get(Api.getAllSubjectWithDocumentsAndFolderForMobile, true, {
+        queryParameters: { ClassId: classId, StudentID: studentId, ParentID: 0 },
+      });
+      return readReply('drive subjects', answer, ResourcesSubjectStudentResult.fromJson);
+    } catch (error) {
+      throw toApiException(error);
+    }
+  }
+
+  /** One folder of a subject, in a single page sorted by name; the items come in the answer's order. */
+  async fetchResourcesBySubjectStudentResult(
+    classId: number,
+    folderId: number,
+    studentId: string,
+    subjectId: number,
+  ): Promise<ResourcesBySubjectStudentResult> {
+    try {
+      const answer = await Api.get(Api.getAllDocumentsBySubjectForMobile, true, {
+        queryParameters: {
+          ClassId: classId,
+          StudentID: studentId,
+          SubjectId: subjectId,
+          ParentID: folderId,
+          itemsPerPage: FOLDER_PAGE_SIZE,
+          page: 1,
+          reverse: false,
+          sortBy: 'Name',
+        },
+      });
+      return readReply('drive folder', answer, ResourcesBySubjectStudentResult.fromJson);
+    } catch (error) {
+      throw toApiException(error);
+    }
+  }
+}
