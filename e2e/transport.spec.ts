@@ -61,7 +61,7 @@ test('the staff roster sends a tapped mark, puts a failed one back, and opens th
   await saveScreen(page, 'bus-staff-roster');
 
   await linaReturn.click();
-  await expect(page.getByText('Saved')).toBeVisible();
+  await expect(page.getByText('Saved.')).toBeVisible();
   await expect(linaReturn).toBeChecked();
   const [sent] = await requestsTo(page, MARK);
   const fields = Object.fromEntries(sent?.formFields ?? []);

@@ -55,7 +55,7 @@ describe('the staff bus roster', () => {
     expect(store.authBox.get('busId')).toBe(12);
 
     await userEvent.click(box('Lina Haddad Return'));
-    expect(await screen.findByText('Saved')).toBeInTheDocument();
+    expect(await screen.findByText('Saved.')).toBeInTheDocument();
     expect([markField('StudentID'), markField('IsGo'), markField('IsReturn')]).toEqual(['1001', 'true', 'true']);
     expect((box('Lina Haddad Go') as HTMLInputElement).checked).toBe(true);
     expect((box('Lina Haddad Return') as HTMLInputElement).checked).toBe(true);
