@@ -7,6 +7,7 @@ import { profileBackend } from './profile/profileBackend';
 import { settingsBackend } from './settings/settingsBackend';
 import { studySubjectsBackend } from './study/studySubjectsBackend';
 import { electivesBackend } from './study/electivesBackend';
+import { gradesBackend } from './grades/gradesBackend';
 import { sharedBackend } from './shared/sharedBackend';
 import { studyMaterialBackend } from './study/studyMaterialBackend';
 import { unknownPathHandlers } from './unknownPaths';
@@ -23,6 +24,7 @@ export const featureBackends: readonly FeatureBackend[] = [
   profileBackend,
   settingsBackend,
   studyMaterialBackend,
+  gradesBackend,
 ];
 
 /** Every endpoint of the sample backend, in matching order (the unknown-path answers last). */
