@@ -19,6 +19,7 @@ vi.mock('../features/home/menu/HomeMenuContent', () => ({ HomeMenuContent: stand
 vi.mock('../features/messages/CommunicationContainer', () => ({ CommunicationContainer: standIn('CommunicationContainer') }));
 vi.mock('../features/messages/CommunicationStudentContainer', () => ({ CommunicationStudentContainer: standIn('CommunicationStudentContainer') }));
 vi.mock('../features/notifications/InboxContainer', () => ({ InboxContainer: standIn('InboxContainer') }));
+vi.mock('../features/grades/GradeStudentContainer', () => ({ GradeStudentContainer: standIn('GradeStudentContainer') }));
 
 /** The name a view shows: placeholders and stand-ins both write it in a <bdi>; "" for no view. */
 async function shownView(node: React.ReactNode): Promise<string> {
