@@ -1,8 +1,11 @@
 import bidiFactory from 'bidi-js';
-import * as fontkit from '@pdf-lib/fontkit';
+import * as fontkitExports from '@pdf-lib/fontkit';
 import { PDFDocument, PDFFont, PDFHexString, PDFNumber, PDFOperator, PDFOperatorNames, type PDFArray, type PDFName, type PDFPage } from 'pdf-lib';
 
 const bidi = bidiFactory();
+
+// The package's ES build exports one default object, while its types name each function on its own.
+const fontkit: typeof fontkitExports = (fontkitExports as unknown as { readonly default?: typeof fontkitExports }).default ?? fontkitExports;
 
 /** The font files a report card is set in: an Arabic face and a Latin face, each regular and bold. */
 export interface ReportCardFontFiles {
@@ -15,7 +18,7 @@ export interface ReportCardFontFiles {
 type Script = 'arabic' | 'latin';
 
 interface Face {
-  readonly shaper: fontkit.Font;
+  readonly shaper: fontkitExports.Font;
   readonly pdfFont: PDFFont;
 }
 
