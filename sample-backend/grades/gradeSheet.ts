@@ -9,7 +9,7 @@ export interface SampleSheetOptions {
   readonly flags?: Readonly<Record<string, boolean | null>>;
 }
 
-const term = (id: number, name: string, mark: number | null, published: boolean | null, extra: Record<string, unknown> = {}) => ({
+const term = (id: number, name: string, mark: number | null, published: boolean | null, extra: Record<string, unknown> = {}, limits = { MaxMark: 100.0, PassMark: 50.0 }) => ({
   ID: id,
   AcademicStudentGradeID: 900 + id,
   Name: name,
@@ -18,23 +18,29 @@ const term = (id: number, name: string, mark: number | null, published: boolean 
   Ordering: id,
   Mark: mark,
   Remark: null,
-  MaxMark: 100.0,
-  PassMark: 50.0,
+  ...limits,
   EvaluationDegreeDescription: null,
   EvaluationDegreeCodeMark: null,
   ...extra,
 });
 
 /** The summary's terms: "الفصل الأول" with two sub-terms, "Second term", and an unpublished third. */
-function summaryTerms(marks: readonly [number, number, number, number, number]) {
+function summaryTerms(marks: readonly [number, number, number, number, number], limits = { MaxMark: 100.0, PassMark: 50.0 }) {
   return [
-    term(1, 'الفصل الأول', marks[0], true, {
-      Child: [term(11, 'Quiz 1', marks[1], true), term(12, 'Quiz 2', marks[2], true)],
-      EvaluationDegreeDescription: 'Very good',
-      EvaluationDegreeCodeMark: 'B+',
-    }),
-    term(2, 'Second term', marks[3], true, { EvaluationDegreeDescription: 'ممتاز', EvaluationDegreeCodeMark: 'A' }),
-    term(3, 'Third term', marks[4], false),
+    term(
+      1,
+      'الفصل الأول',
+      marks[0],
+      true,
+      {
+        Child: [term(11, 'Quiz 1', marks[1], true, {}, limits), term(12, 'Quiz 2', marks[2], true, {}, limits)],
+        EvaluationDegreeDescription: 'Very good',
+        EvaluationDegreeCodeMark: 'B+',
+      },
+      limits,
+    ),
+    term(2, 'Second term', marks[3], true, { EvaluationDegreeDescription: 'ممتاز', EvaluationDegreeCodeMark: 'A' }, limits),
+    term(3, 'Third term', marks[4], false, {}, limits),
   ];
 }
 
@@ -118,7 +124,7 @@ export function sampleGradeSheetJson(options: SampleSheetOptions & { studentName
       }),
       ...extra,
     ],
-    Totals: { Title: 'Totals', MaxMark: 300, PassMark: 150, Ordering: 1, StudentTermMark: summaryTerms([195, 60, 70, 204, 210]), Total: 399.5, IsPublished: true, EvaluationDegreeCodeMark: 'B' },
+    Totals: { Title: 'Totals', MaxMark: 300, PassMark: 150, Ordering: 1, StudentTermMark: summaryTerms([195, 180, 210, 204, 210], { MaxMark: 300.0, PassMark: 150.0 }), Total: 399.5, IsPublished: true, EvaluationDegreeCodeMark: 'B' },
     Averages: { Title: 'Averages', MaxMark: 100, PassMark: 50, Ordering: 2, StudentTermMark: summaryTerms([65, 60, 70, 68, 70]), Total: 66.6, IsPublished: true, EvaluationDegreeCodeMark: 'B' },
     EvaluationDegrees: { Title: 'Evaluation', MaxMark: 100, PassMark: 50, Ordering: 3, StudentTermMark: summaryTerms([65, 60, 70, 68, 70]), Total: 66.6, IsPublished: true, EvaluationDegreeCodeMark: 'B' },
     SchoolName: 'Cedar Hill School',

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DEFAULT_FLAGS, sampleGradeSheetJson, type SampleSheetOptions } from '../../../../sample-backend/grades/gradeSheet';
 import { GradeStudent } from '../records/gradeStudent';
-import { pdfPagesText, testResources } from './reportCardTesting';
+import { pdfPagesText, pdfTextSpans, testResources } from './reportCardTesting';
+import { A4 } from './reportCardFrame';
 import { makeReportCardPdf } from './reportCardPdf';
 import type { PictureFetcher } from './pictures';
 
@@ -31,7 +32,7 @@ describe('the default report card', () => {
     expect(text).toContain('الرياضيات');
     expect(text).toContain('78.0 81.0 80.0 83.0 82.5 Excellent');
     expect(text).toContain('الإملاء 25.0/50.0 31.0 34.0 33.0 36.0 38.5 -');
-    expect(text).toContain('(NotAverage) العربية');
+    expect(text).toContain('اللغة Reading 25.0/50.0 33.0 36.0 35.0 38.0 40.0');
   });
 
   it('writes "(NotAverage)" right after the name of a subject left out of the averages', async () => {
@@ -84,8 +85,21 @@ describe('the default report card', () => {
     const secondTerm = science?.StudentTermMark[1];
     if (secondTerm) secondTerm.Mark = null;
     const text = textOf(await pdfPagesText(await makeReportCardPdf(GradeStudent.fromJson(json), 'Default Template', testResources())));
-    expect(text).toContain('Total 150.0/300.0 60.0 70.0 0.0 204.0 399.5');
+    expect(text).toContain('Total 150.0/300.0 180.0 210.0 0.0 204.0 399.5');
     expect(text).toContain('43.0 46.0 45.0 - 47.5');
+  });
+
+  it('keeps every text inside the page, however long a word or remark is', async () => {
+    const json = sampleGradeSheetJson();
+    const [mathematics] = json.ClassSubjects;
+    if (mathematics) mathematics.SubjectName = 'Interdisciplinaryenvironmentalsciencesandtechnologies';
+    json.TeacherRemarks = `<p>${'Attentive and hard-working all year long. '.repeat(6)}</p>`;
+    const spans = await pdfTextSpans(await makeReportCardPdf(GradeStudent.fromJson(json), 'Default Template', testResources()));
+    expect(spans.map((span) => span.text).join('')).toContain('Interdisciplinary');
+    for (const span of spans) {
+      expect(span.left, span.text).toBeGreaterThanOrEqual(A4.margin - 0.5);
+      expect(span.left + span.width, span.text).toBeLessThanOrEqual(A4.width - A4.margin + 0.5);
+    }
   });
 
   it('fetches the logo then the signature, and leaves out a picture that fails', async () => {

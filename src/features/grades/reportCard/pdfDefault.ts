@@ -8,6 +8,8 @@ import type { PdfTextEngine } from './pdfText';
 import type { ReportCardFrame } from './reportCardFrame';
 import { PaddedText, PaddedTextCenter, PaddedTextPadding, PaddedTextPaddingBold } from './widgetPdf';
 
+const BOX_HEIGHT = 55;
+
 const on = (flag: boolean | undefined) => flag === true;
 
 const cell = (flex: number, node: PdfNode): TableCell => ({ flex, node });
@@ -188,9 +190,14 @@ class DefaultLayout {
     return this.shrinkRow(counters);
   }
 
+  /** At most `height`, and no more than the box has under its title: a picture stays inside its frame. */
+  private roomUnderBoxTitle(height: number): number {
+    return Math.max(0, Math.min(height, BOX_HEIGHT - this.text.lineHeight({ size: 12, bold: true })));
+  }
+
   /** A framed box 55 high: its title, and under it, 5 in from the left, its content. */
   private box(title: string, width: number, content: PdfNode = nothing): PdfNode {
-    return fixedBox(width, 55, column([PaddedTextPaddingBold(this.text, title), padded(content, { left: 5, right: 0, top: 0, bottom: 0 })], 'start'), { lineWidth: 1 });
+    return fixedBox(width, BOX_HEIGHT, column([PaddedTextPaddingBold(this.text, title), padded(content, { left: 5, right: 0, top: 0, bottom: 0 })], 'start'), { lineWidth: 1 });
   }
 
   private notesRow(): PdfNode {
@@ -198,7 +205,7 @@ class DefaultLayout {
     return row(
       [
         on(sheet.SHOW_NOTES_BOX) ? this.box('Notes', 250, PaddedTextPadding(this.text, getTeacherRemarks(sheet))) : nothing,
-        on(sheet.SHOW_SCHOOL_SIGNITURE) ? this.box('School signature', 200, imageNode(this.signature, 48, 48)) : nothing,
+        on(sheet.SHOW_SCHOOL_SIGNITURE) ? this.box('School signature', 200, imageNode(this.signature, 48, this.roomUnderBoxTitle(48))) : nothing,
       ],
       { gap: 20 },
     );

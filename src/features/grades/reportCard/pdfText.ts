@@ -43,6 +43,9 @@ export interface TextStyle {
 const ARABIC = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF\u200C\u200D]/u;
 const SPACE = /\s/u;
 
+/** Widths are sums of scaled advances: a text measured to fit exactly must not be pushed over by rounding. */
+const FIT_TOLERANCE = 0.01;
+
 /**
  * Shapes and measures text for the report cards. Arabic letters are set in the Arabic face, joined
  * by the font's own rules; everything else in the Latin face. Each line is laid out by the Unicode
@@ -103,11 +106,11 @@ export class PdfTextEngine {
   linesOf(text: string, width: number, style: TextStyle, maxLines?: number): string[] {
     const lines: string[] = [];
     for (const paragraph of text.split(/\r?\n/u)) {
-      const words = paragraph.split(' ');
+      const words = paragraph.split(' ').flatMap((word) => this.piecesWithin(word, width, style));
       let line = '';
       for (const word of words) {
         const candidate = line === '' ? word : `${line} ${word}`;
-        if (line !== '' && this.widthOf(candidate, style) > width) {
+        if (line !== '' && this.widthOf(candidate, style) > width + FIT_TOLERANCE) {
           lines.push(line);
           line = word;
         } else {
@@ -119,9 +122,25 @@ export class PdfTextEngine {
     if (maxLines === undefined || lines.length <= maxLines) return lines;
     const kept = lines.slice(0, maxLines);
     let last = kept[maxLines - 1] ?? '';
-    while (last.length > 0 && this.widthOf(last, style) > width) last = Array.from(last).slice(0, -1).join('');
+    while (last.length > 0 && this.widthOf(last, style) > width + FIT_TOLERANCE) last = Array.from(last).slice(0, -1).join('');
     kept[maxLines - 1] = last;
     return kept;
+  }
+
+  /** A word wider than the line, cut into pieces that fit it (a word that fits stays whole). */
+  private piecesWithin(word: string, width: number, style: TextStyle): string[] {
+    if (word === '' || this.widthOf(word, style) <= width + FIT_TOLERANCE) return [word];
+    const pieces: string[] = [];
+    let piece = '';
+    for (const char of Array.from(word)) {
+      if (piece !== '' && this.widthOf(piece + char, style) > width + FIT_TOLERANCE) {
+        pieces.push(piece);
+        piece = '';
+      }
+      piece += char;
+    }
+    if (piece !== '') pieces.push(piece);
+    return pieces;
   }
 
   /**

@@ -57,3 +57,17 @@ export async function pdfPagesText(bytes: Uint8Array): Promise<string[][]> {
   await document.destroy();
   return pages;
 }
+
+/** Where each piece of text of the first page stands across it: its left edge and width, in points. */
+export async function pdfTextSpans(bytes: Uint8Array): Promise<{ text: string; left: number; width: number }[]> {
+  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
+  const document = await pdfjs.getDocument({ data: bytes.slice(), isEvalSupported: false, useSystemFonts: false }).promise;
+  const content = await (await document.getPage(1)).getTextContent();
+  const spans = content.items.flatMap((item) => {
+    if (!('str' in item) || item.str.trim() === '') return [];
+    const [, , , , left = 0] = (item.transform as unknown[]).map(Number);
+    return [{ text: item.str, left, width: item.width }];
+  });
+  await document.destroy();
+  return spans;
+}
