@@ -9,7 +9,19 @@ export interface SampleSheetOptions {
   readonly flags?: Readonly<Record<string, boolean | null>>;
 }
 
-const term = (id: number, name: string, mark: number | null, published: boolean | null, extra: Record<string, unknown> = {}, limits = { MaxMark: 100.0, PassMark: 50.0 }) => ({
+/** A term as the backend writes it; tests change its values. */
+export interface SampleTermJson {
+  ID: number;
+  Name: string;
+  IsPublished: boolean | null;
+  Mark: number | null;
+  EvaluationDegreeDescription: string | null;
+  EvaluationDegreeCodeMark: string | null;
+  Child?: SampleTermJson[];
+  [key: string]: unknown;
+}
+
+const term = (id: number, name: string, mark: number | null, published: boolean | null, extra: Record<string, unknown> = {}, limits = { MaxMark: 100.0, PassMark: 50.0 }): SampleTermJson => ({
   ID: id,
   AcademicStudentGradeID: 900 + id,
   Name: name,

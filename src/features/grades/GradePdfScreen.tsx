@@ -13,6 +13,7 @@ import { useCustomSnackBar } from '../../shared/ui/shortMessage/useCustomSnackBa
 import { UiUtils } from '../../shared/ui/uiUtils';
 import { gradeStudentGenerateFileCubitHolder } from './appHolders';
 import type { GradeStudent } from './records/gradeStudent';
+import { initialPageFormat, type PageFormat } from './pageFormat';
 import { drawPdfPages } from './reportCard/pdfPages';
 
 const HEADER_HEIGHT = 0.15;
@@ -21,19 +22,6 @@ const SHARED_FILE_NAME = 'document.pdf';
 const PDF = 'application/pdf';
 /** Pages drawn for printing in a browser: about 150 dots an inch on A4. */
 const PRINTED_PAGE_PIXELS = 1240;
-
-type PageFormat = 'A4' | 'Letter';
-
-/** Letter in the United States, Canada and Mexico, and when the device names no region; A4 elsewhere. */
-export function initialPageFormat(locale: string = Intl.DateTimeFormat().resolvedOptions().locale): PageFormat {
-  let region: string | undefined;
-  try {
-    region = new Intl.Locale(locale).maximize().region;
-  } catch {
-    region = undefined;
-  }
-  return region === undefined || ['US', 'CA', 'MX'].includes(region) ? 'Letter' : 'A4';
-}
 
 type Preview = { readonly kind: 'building' } | { readonly kind: 'failed'; readonly message: string } | { readonly kind: 'shown'; readonly pages: readonly string[] };
 

@@ -31,7 +31,8 @@ async function bodyWithin(response: Response, limit: number): Promise<Uint8Array
     if (done) break;
     length += value.byteLength;
     if (length > limit) {
-      await reader.cancel();
+      // Stops the transfer; the answer is refused whatever the cancelling gives.
+      reader.cancel().catch(() => undefined);
       return undefined;
     }
     parts.push(value);
