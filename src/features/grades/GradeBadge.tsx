@@ -25,7 +25,7 @@ export function GradeBadge({ mark, asLetters }: { mark: StudentTermMark; asLette
     <Box
       component="span"
       data-grade={passed ? 'passed' : 'failed'}
-      sx={{ bgcolor: passed ? PASSED : FAILED, color: '#FFFFFF', borderRadius: '8px', px: '8px', py: '3px', fontSize: 13, whiteSpace: 'pre', minWidth: 16, textAlign: 'center', direction: 'ltr' }}
+      sx={{ bgcolor: passed ? PASSED : FAILED, color: '#FFFFFF', borderRadius: '8px', px: '8px', py: '3px', fontSize: 13, whiteSpace: 'pre', minWidth: 16, textAlign: 'center' }}
     >
       {text}
     </Box>
