@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sampleGradeSheetJson } from '../../../sample-backend/grades/gradeSheet';
 import {
+  findStudentAdminRemarksBySettingName,
   getAllTermAsString,
   isAnyTermPublished,
   isClassSubjectSubBiggerThanPage,
@@ -27,6 +28,13 @@ describe('the sheet helpers', () => {
     ['lateness', true],
   ])('counts the remark setting %s among the printed ones: %s', (settingName, included) => {
     expect(isSettingIncluded(StudentAdminRemarks.fromJson({ SettingName: settingName ?? null }))).toBe(included);
+  });
+
+  it('finds the first remark setting of an exact name', () => {
+    const settings = [{ id: 1, settingName: 'Conduct' }, { id: 2, settingName: 'Lateness' }, { id: 3, settingName: 'Lateness' }];
+    expect(findStudentAdminRemarksBySettingName({ ...sample(), studentAdminRemarks: settings }, 'Lateness')?.id).toBe(2);
+    expect(findStudentAdminRemarksBySettingName({ ...sample(), studentAdminRemarks: settings }, 'lateness')).toBeUndefined();
+    expect(findStudentAdminRemarksBySettingName({ ...sample(), studentAdminRemarks: undefined }, 'Conduct')).toBeUndefined();
   });
 
   it('sees a published term or sub-term', () => {
@@ -56,9 +64,7 @@ describe('the sheet helpers', () => {
   });
 
   it('drops unpublished terms and sub-terms from the summaries only, and does it once', () => {
-    const sheet = GradeStudent.fromJson(
-      sampleGradeSheetJson({ flags: {} }),
-    );
+    const sheet = sample();
     const withUnpublishedQuiz: GradeStudent = {
       ...sheet,
       totals: {
