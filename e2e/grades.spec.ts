@@ -3,38 +3,15 @@ import { readFile } from 'node:fs/promises';
 import { chooseEntry, signInAs } from './support/homeMenu';
 import { sampleBackend } from './support/sampleBackend';
 import { saveScreen } from './support/screens';
+import { pdfPagesText } from '../src/features/grades/reportCard/pdfTextLines';
 
 // Each test builds a report card and scans its screens in two languages: more than the usual time.
 test.describe.configure({ timeout: 90_000 });
 
 const TEMPLATE_PATH = '/api/GradesTemplatesAssignClasses/GetTemplateSelectedByClassID';
 
-/** The text of each page of a PDF, line by line from the top, as a reader extracts it. */
-async function pdfLines(bytes: Uint8Array): Promise<string[]> {
-  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
-  const document = await pdfjs.getDocument({ data: bytes, isEvalSupported: false }).promise;
-  const lines: string[] = [];
-  for (let number = 1; number <= document.numPages; number++) {
-    const content = await (await document.getPage(number)).getTextContent();
-    const rows = new Map<number, { x: number; text: string }[]>();
-    for (const item of content.items) {
-      if (!('str' in item) || item.str.trim() === '') continue;
-      const [, , , , x = 0, y = 0] = (item.transform as unknown[]).map(Number);
-      const row = [...rows.keys()].find((known) => Math.abs(known - y) < 3) ?? y;
-      rows.set(row, [...(rows.get(row) ?? []), { x, text: item.str }]);
-    }
-    for (const [, items] of [...rows.entries()].sort(([a], [b]) => b - a)) {
-      lines.push(
-        items
-          .sort((a, b) => a.x - b.x)
-          .map((item) => item.text)
-          .join(' '),
-      );
-    }
-  }
-  await document.destroy();
-  return lines;
-}
+/** The lines of every page of a PDF, from the top of the first. */
+const pdfLines = async (bytes: Uint8Array): Promise<string[]> => (await pdfPagesText(bytes)).flat();
 
 /** Keeps the screen as shown, then as it shows in Arabic, and goes back to English. */
 async function saveScreenInBothLanguages(page: Page, name: string): Promise<void> {
