@@ -12,6 +12,7 @@ import { settingsBackend } from './settings/settingsBackend';
 import { studySubjectsBackend } from './study/studySubjectsBackend';
 import { electivesBackend } from './study/electivesBackend';
 import { examsBackend } from './exams/examsBackend';
+import { gradesBackend } from './grades/gradesBackend';
 import { sharedBackend } from './shared/sharedBackend';
 import { studyMaterialBackend } from './study/studyMaterialBackend';
 import { transportBackend } from './transport/transportBackend';
@@ -35,6 +36,7 @@ export const featureBackends: readonly FeatureBackend[] = [
   calendarBackend,
   transportBackend,
   driveBackend,
+  gradesBackend,
 ];
 
 /** Every endpoint of the sample backend, in matching order (the unknown-path answers last). */

@@ -1,29 +1,57 @@
-import { type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
-import { argumentMap, integer, orNone, record, text } from '../../shared/navigation/routeArguments';
+import { lazy, Suspense } from 'react';
+import { lazyScreenTaking, route, type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
+import { argumentMap, integer, matching, orNone, record, text } from '../../shared/navigation/routeArguments';
 import { RouteNames } from '../../shared/navigation/routeNames';
+import { isJsonObject } from '../../shared/records/json';
 import type { Feature } from '../../shared/registration/feature';
 import { placeholderMenuView, placeholderRoute } from '../../shared/ui/placeholder/placeholders';
+import { GRADE_STUDENT_FIELD_NAMES, GradeStudent } from './records/gradeStudent';
 
 /** Records whose models are not written yet; each model replaces its line with its own check. */
 const records = {
   classTerm: record('ClassTerm'),
-  gradeStudent: record('GradeStudent'),
   subjectClassification: record('SubjectClassification'),
   teacherClasses: record('TeacherClasses'),
 };
 
+/**
+ * A grade sheet as the grade tab holds it. The sheet is handed over in memory and its writer leaves
+ * out most of what it read, so it is told by its fields rather than read back.
+ */
+const gradeStudent = matching(
+  'a record (GradeStudent)',
+  (value): value is GradeStudent => isJsonObject(value) && Object.keys(value).every((key) => GRADE_STUDENT_FIELD_NAMES.has(key)),
+  GradeStudent.fromJson({}),
+);
+
 const routes = [
-  placeholderRoute(RouteNames.gradeDetails, 'GradeDetailsStudentScreen', argumentMap({ TermName: text, ParentTermName: text, GradeStudent: records.gradeStudent, TermID: integer })),
+  route(
+    RouteNames.gradeDetails,
+    argumentMap({ TermName: text, ParentTermName: text, GradeStudent: gradeStudent, TermID: integer }),
+    lazyScreenTaking(() => import('./GradeDetailsStudentScreen')),
+  ),
   placeholderRoute(RouteNames.gradeTeacherDetails, 'GradeTeacherDetailsScreen', argumentMap({ class: records.teacherClasses, subject: records.subjectClassification, term: records.classTerm, subTerm: orNone(records.classTerm) })),
-  placeholderRoute(RouteNames.gradePdf, 'GradePdfScreen', argumentMap({ GradeStudent: records.gradeStudent, Template: text })),
+  route(RouteNames.gradePdf, argumentMap({ GradeStudent: gradeStudent, Template: text }), lazyScreenTaking(() => import('./GradePdfScreen'))),
 ] as const;
+
+// The grade tab's code loads when the student opens it; the report card's engine, fonts and
+// reader only when a report card is asked for.
+const GradeStudentTab = lazy(() => import('./GradeStudentContainer').then((module) => ({ default: module.GradeStudentContainer })));
 
 /** Grades: the student's grade sheet, the staff's mark entry and the report cards. */
 export const gradesFeature: Feature = {
   name: 'grades',
   routes,
   menuViews: [
-    placeholderMenuView('grade', ['student'], 'GradeStudentContainer'),
+    {
+      title: 'grade',
+      roles: ['student'],
+      view: (menuChoice) => (
+        <Suspense fallback={null}>
+          <GradeStudentTab menuChoice={menuChoice} />
+        </Suspense>
+      ),
+    },
     placeholderMenuView('grade', ['staff'], 'GradeTeacherContainer'),
   ],
 };

@@ -1,0 +1,42 @@
+import { FetchCubit } from '../../shared/lib/fetchCubit';
+import type { AuthRepository } from '../../shared/session/authRepository';
+import type { GradeStudent } from './records/gradeStudent';
+import type { StudentRepository } from './studentRepository';
+
+export abstract class GradeStudentState {}
+
+export class GradeStudentInitial extends GradeStudentState {}
+
+export class GradeStudentFetchInProgress extends GradeStudentState {}
+
+export class GradeStudentFetchSuccess extends GradeStudentState {
+  /** `gradeStudent`: the sheet, or nothing when the backend has none. */
+  constructor(readonly gradeStudent: GradeStudent | undefined) {
+    super();
+  }
+}
+
+export class GradeStudentFetchFailure extends GradeStudentState {
+  constructor(readonly errorMessage: string) {
+    super();
+  }
+}
+
+/** The signed-in student's grade sheet; every call fetches anew and the latest answer wins. */
+export class GradeStudentCubit extends FetchCubit<GradeStudentState> {
+  constructor(
+    private readonly studentRepository: StudentRepository,
+    // Kept for the design's signature: the backend knows the student by the token, so no user id is sent.
+    readonly authRepository: AuthRepository,
+  ) {
+    super(new GradeStudentInitial());
+  }
+
+  async fetchGradeStudent(): Promise<void> {
+    await this.fetchLatest(() => this.studentRepository.fetchExamResultStudent(), {
+      inProgress: () => new GradeStudentFetchInProgress(),
+      success: (sheet) => new GradeStudentFetchSuccess(sheet),
+      failure: (errorMessage) => new GradeStudentFetchFailure(errorMessage),
+    });
+  }
+}

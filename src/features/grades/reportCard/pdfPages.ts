@@ -1,0 +1,44 @@
+import { getDocument, GlobalWorkerOptions } from 'pdfjs-dist';
+import workerAddress from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+
+GlobalWorkerOptions.workerSrc = workerAddress;
+
+/** One page of a document drawn as a picture. */
+export interface PagePicture {
+  readonly image: Blob;
+  readonly width: number;
+  readonly height: number;
+}
+
+function canvasBlob(canvas: HTMLCanvasElement): Promise<Blob> {
+  return new Promise((resolve, reject) => {
+    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('A page could not be drawn.'))), 'image/png');
+  });
+}
+
+/** Every page of the PDF drawn `pixelWidth` pixels wide, in order. */
+export async function drawPdfPages(pdf: Uint8Array, pixelWidth: number): Promise<PagePicture[]> {
+  // The reader takes the bytes over; it gets a copy so the caller keeps its own.
+  const document = await getDocument({ data: pdf.slice(), isEvalSupported: false, disableFontFace: false }).promise;
+  try {
+    const pictures: PagePicture[] = [];
+    for (let number = 1; number <= document.numPages; number++) {
+      const page = await document.getPage(number);
+      const unscaled = page.getViewport({ scale: 1 });
+      const viewport = page.getViewport({ scale: pixelWidth / unscaled.width });
+      const canvas = window.document.createElement('canvas');
+      canvas.width = Math.ceil(viewport.width);
+      canvas.height = Math.ceil(viewport.height);
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('A page could not be drawn.');
+      context.fillStyle = '#FFFFFF';
+      context.fillRect(0, 0, canvas.width, canvas.height);
+      await page.render({ canvas, canvasContext: context, viewport }).promise;
+      pictures.push({ image: await canvasBlob(canvas), width: canvas.width, height: canvas.height });
+      page.cleanup();
+    }
+    return pictures;
+  } finally {
+    await document.destroy();
+  }
+}

@@ -1,0 +1,36 @@
+// How a reader sees a report card, for the tests in Node and the end-to-end tests: no part of the app.
+
+/** The text of each page, line by line from the top, as a PDF reader extracts it. */
+export async function pdfPagesText(bytes: Uint8Array): Promise<string[][]> {
+  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
+  const document = await pdfjs.getDocument({ data: bytes.slice(), isEvalSupported: false, useSystemFonts: false }).promise;
+  const pages: string[][] = [];
+  for (let number = 1; number <= document.numPages; number++) {
+    const page = await document.getPage(number);
+    const content = await page.getTextContent();
+    // Items on one baseline form a line, read from the left; a reader shows right-to-left runs in
+    // their logical order already.
+    // Baselines less than 3 points apart count as one line (cells of one row set in different sizes).
+    const lines = new Map<number, { x: number; text: string }[]>();
+    for (const item of content.items) {
+      if (!('str' in item) || item.str.trim() === '') continue;
+      const [, , , , x = 0, baseline = 0] = (item.transform as unknown[]).map(Number);
+      const y = [...lines.keys()].find((known) => Math.abs(known - baseline) < 3) ?? baseline;
+      const line = lines.get(y) ?? [];
+      line.push({ x, text: item.str });
+      lines.set(y, line);
+    }
+    pages.push(
+      [...lines.entries()]
+        .sort(([a], [b]) => b - a)
+        .map(([, items]) =>
+          items
+            .sort((a, b) => a.x - b.x)
+            .map((item) => item.text)
+            .join(' '),
+        ),
+    );
+  }
+  await document.destroy();
+  return pages;
+}
