@@ -1,39 +1,18 @@
-import type { ReactNode } from 'react';
-
-/** A line drawing on a 24 × 24 grid in the colour of the text around it; it stands beside its own label. */
-function Glyph({ children, size = 20 }: { children: ReactNode; size?: number }) {
-  return (
-    <svg
-      viewBox="0 0 24 24"
-      width={size}
-      height={size}
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden
-      focusable="false"
-      style={{ display: 'block', flexShrink: 0 }}
-    >
-      {children}
-    </svg>
-  );
-}
+import { LineGlyph } from '../LineGlyph';
 
 export const BulletedListIcon = () => (
-  <Glyph>
+  <LineGlyph>
     <path d="M9 7h11M9 12h11M9 17h11" />
     <circle cx="4.5" cy="7" r="1" fill="currentColor" />
     <circle cx="4.5" cy="12" r="1" fill="currentColor" />
     <circle cx="4.5" cy="17" r="1" fill="currentColor" />
-  </Glyph>
+  </LineGlyph>
 );
 
 export const NumberedListIcon = () => (
-  <Glyph>
+  <LineGlyph>
     <path d="M10 7h10M10 12h10M10 17h10M4 5.5l1.5-1V9M3.5 14.5a1.5 1.5 0 0 1 3 .5L3.5 19h3" strokeWidth={1.5} />
-  </Glyph>
+  </LineGlyph>
 );
 
 const alignLines = {
@@ -44,43 +23,43 @@ const alignLines = {
 } as const;
 
 export const AlignIcon = ({ side }: { side: keyof typeof alignLines }) => (
-  <Glyph>
+  <LineGlyph>
     <path d={alignLines[side]} />
-  </Glyph>
+  </LineGlyph>
 );
 
 /** The arrow points inwards for more indent, outwards for less (on the start side of left-to-right text). */
 export const IndentIcon = ({ more }: { more: boolean }) => (
-  <Glyph>
+  <LineGlyph>
     <path d="M11 6h9M11 10h9M11 14h9M4 18h16" />
     <path d={more ? 'M4 8l3 2-3 2' : 'M7 8l-3 2 3 2'} />
-  </Glyph>
+  </LineGlyph>
 );
 
 export const LinkIcon = () => (
-  <Glyph>
+  <LineGlyph>
     <path d="M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1" />
-  </Glyph>
+  </LineGlyph>
 );
 
 export const PictureIcon = () => (
-  <Glyph>
+  <LineGlyph>
     <rect x="3" y="5" width="18" height="14" rx="2" />
     <path d="M3 16l5-5 4 4 3-3 6 6" />
     <circle cx="16" cy="9" r="1.5" />
-  </Glyph>
+  </LineGlyph>
 );
 
 export const HighlightIcon = () => (
-  <Glyph>
+  <LineGlyph>
     <path d="M7 15l8-8 3 3-8 8H7zM13 9l3 3" />
-  </Glyph>
+  </LineGlyph>
 );
 
 /** An x with a small 2 above (superscript) or below (subscript) its line. */
 export const ScriptIcon = ({ raised }: { raised: boolean }) => (
-  <Glyph>
+  <LineGlyph>
     <path d="M4 8l8 9M12 8l-8 9" />
     <path d={raised ? 'M15 5a1.75 1.75 0 0 1 3.5 0c0 1.2-3.5 2.6-3.5 4.5h3.5' : 'M15 14.5a1.75 1.75 0 0 1 3.5 0c0 1.2-3.5 2.6-3.5 4.5h3.5'} strokeWidth={1.5} />
-  </Glyph>
+  </LineGlyph>
 );
