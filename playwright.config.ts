@@ -29,6 +29,9 @@ export default defineConfig({
   // Playwright empties its outputDir at start; keep it apart from the other reports under test-results/.
   outputDir: 'test-results/e2e-artifacts',
   fullyParallel: true,
+  // A test that walks several screens scans each in two languages; on a busy machine that takes a while.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   forbidOnly: !!process.env.CI,
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],

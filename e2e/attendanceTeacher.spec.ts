@@ -16,7 +16,6 @@ const DELETE_PERIODS = '/api/attendance/AbsentPerSubjectsDeleteForMobile';
 const WRITES = [ADD, DELETE, ADD_PERIODS, DELETE_PERIODS];
 
 // Each test signs in, saves several times and scans its screens in two languages.
-test.describe.configure({ timeout: 60_000 });
 
 // Wednesday 11 March 2026, mid-morning on the device.
 const NOW = new Date(2026, 2, 11, 10, 0, 0);
