@@ -1,7 +1,7 @@
 import { HttpResponse, type HttpHandler } from 'msw';
 import { schoolBaseUrl } from '../../src/shared/config/buildSettings';
 import { endpoint, signedIn, successReply } from '../respond';
-import { SAMPLE_FILE_HOST } from '../shared/files';
+import { sampleFile, sampleFileUrl } from '../shared/files';
 import { MATHS_STAFF_GRADE_ID, pasteItem, refusal, staffDayRows } from './staffAgenda';
 
 /**
@@ -56,9 +56,9 @@ function replies(attachmentId: number): Row[] {
       TeacherComment: state.comments.get(replyId(1)) ?? null,
       CreatedDate: '2026-03-09T16:20:00',
       UpdatedDate: null,
-      Attachments: `${SAMPLE_FILE_HOST}/replies/ratios.png`,
+      Attachments: sampleFileUrl(sampleFile('/files/fractions-diagram.png')),
       FileName: 'ratios.png',
-      FileSize: 1200,
+      FileSize: sampleFile('/files/fractions-diagram.png').content.length,
     },
     {
       AssignmentStudentsAnswersID: replyId(2),
