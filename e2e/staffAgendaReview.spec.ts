@@ -27,6 +27,13 @@ async function requestsTo(page: Page, path: string) {
   return (await sampleBackend(page).requests()).filter((request) => request.path === path);
 }
 
+/** The reply record a comment save sent, read back from its one form field. */
+async function sentReply(page: Page, index: number): Promise<Record<string, unknown>> {
+  const value = (await requestsTo(page, UPDATE_COMMENT)).at(index)?.formFields?.[0]?.[1];
+  if (typeof value !== 'string') throw new Error('no "StudentAnswer" text was sent');
+  return JSON.parse(value) as Record<string, unknown>;
+}
+
 /** Signs in as the teacher and opens Monday's maths item of Grade 7 A (unpublished, one attachment). */
 async function openMondayItem(page: Page) {
   await page.clock.setFixedTime(NOW);
@@ -65,7 +72,7 @@ test('the replies of a published item: a comment is sent whole; a refused one sh
   await expect(page.getByText('Your comment was saved.')).toBeVisible();
   const sent = (await requestsTo(page, UPDATE_COMMENT)).map((request) => request.formFields?.map(([name]) => name));
   expect(sent).toEqual([['StudentAnswer']]);
-  const record = JSON.parse(String((await requestsTo(page, UPDATE_COMMENT))[0]?.formFields?.[0]?.[1])) as Record<string, unknown>;
+  const record = await sentReply(page, 0);
   expect(Object.keys(record)).toEqual(['AssignmentStudentsAnswersID', 'StudentID', 'FullName', 'AssignmentText', 'TeacherComment', 'CreatedDate', 'UpdatedDate', 'Attachments', 'FileName', 'FileSize']);
   expect(record).toMatchObject({ StudentID: 4101, FullName: 'Adam Farah', TeacherComment: 'Well done, Adam.' });
 
@@ -76,7 +83,7 @@ test('the replies of a published item: a comment is sent whole; a refused one sh
   await saveScreen(page, 'staff-agenda-replies-refused');
   await expect(maya.getByRole('textbox')).toHaveValue('See me after class.');
   // Each card sends its own record only.
-  const mayaSent = JSON.parse(String((await requestsTo(page, UPDATE_COMMENT)).at(-1)?.formFields?.[0]?.[1])) as Record<string, unknown>;
+  const mayaSent = await sentReply(page, -1);
   expect(mayaSent).toMatchObject({ StudentID: 4102, TeacherComment: 'See me after class.' });
 });
 

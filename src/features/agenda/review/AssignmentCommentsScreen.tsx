@@ -114,11 +114,12 @@ function AssignmentCommentContainer({ comment }: { comment: AssignmentComment })
   );
 }
 
-function AssignmentCommentsListContainer({ state, retry }: { state: AssignmentCommentsState; retry: () => void }) {
+function AssignmentCommentsListContainer({ state, fetched, retry }: { state: AssignmentCommentsState; fetched: number; retry: () => void }) {
   if (state instanceof AssignmentCommentsFetchSuccess) {
     const comments = state.comments ?? [];
     if (comments.length === 0) return <NoDataContainer titleKey="StudentReplyIsEmpty" />;
-    return comments.map((comment, index) => <AssignmentCommentContainer key={comment.assignmentStudentsAnswersId ?? index} comment={comment} />);
+    // A fresh list starts each card from the comment the backend holds.
+    return comments.map((comment, index) => <AssignmentCommentContainer key={`${fetched}-${comment.assignmentStudentsAnswersId ?? `index-${index}`}`} comment={comment} />);
   }
   if (state instanceof AssignmentCommentsFetchFailure) return <ErrorContainer errorMessageCode={state.errorMessage} onTapRetry={retry} />;
   return <AgendaListShimmer />;
@@ -135,11 +136,15 @@ export default function AssignmentCommentsScreen({ routeArguments }: { routeArgu
   const updateCubit = PageAssignmentUpdateComment.use();
   const state = useCubitState(cubit);
   const [saving, setSaving] = useState(false);
+  const [fetched, setFetched] = useState(0);
   useLoaderDialogWhile(saving);
 
   const fetch = () => void cubit.fetchAssignmentComments(agendaAttachmentId, agendaId);
   useNextTurnEach(undefined, fetch);
 
+  useCubitListener(cubit, (next) => {
+    if (next instanceof AssignmentCommentsFetchSuccess) setFetched((count) => count + 1);
+  });
   useCubitListener(updateCubit, (next) => {
     setSaving(next instanceof AssignmentUpdateCommentInProgress);
     if (next instanceof AssignmentUpdateCommentSuccess) void showMessage(t('CommentTeacherUpdatedAndSaved'), theme.palette.onPrimary);
@@ -148,7 +153,7 @@ export default function AssignmentCommentsScreen({ routeArguments }: { routeArgu
 
   return (
     <ReviewScreenFrame screen="AssignmentCommentsScreen" title={t('assignments')} onRefresh={fetch}>
-      <AssignmentCommentsListContainer state={state} retry={fetch} />
+      <AssignmentCommentsListContainer state={state} fetched={fetched} retry={fetch} />
     </ReviewScreenFrame>
   );
 }
