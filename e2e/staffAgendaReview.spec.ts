@@ -76,6 +76,8 @@ test('the replies of a published item: a comment is sent whole; a refused one sh
   expect(Object.keys(record)).toEqual(['AssignmentStudentsAnswersID', 'StudentID', 'FullName', 'AssignmentText', 'TeacherComment', 'CreatedDate', 'UpdatedDate', 'Attachments', 'FileName', 'FileSize']);
   expect(record).toMatchObject({ StudentID: 4101, FullName: 'Adam Farah', TeacherComment: 'Well done, Adam.' });
 
+  // The refusal's screenshot shows its own message, not the one before.
+  await expect(page.getByText('Your comment was saved.')).toBeHidden();
   await sampleBackend(page).fail(UPDATE_COMMENT, refused('Comments are closed for this item.'), { once: true });
   await maya.getByRole('textbox').fill('See me after class.');
   await maya.getByRole('button', { name: 'Send' }).click();
@@ -143,6 +145,7 @@ test('assigning an attachment: switches save at once, a deleted link is off, a f
     `StudentId=4102&AssignAgendaStudent=false&AgendaId=${attachmentId}`,
   ]);
 
+  await expect(page.getByText('Saved.')).toHaveCount(0);
   await sampleBackend(page).fail(ASSIGN, refused('The attachment cannot be assigned now.'), { once: true });
   await yara.click();
   await expect(page.getByText('The attachment cannot be assigned now.')).toBeVisible();
@@ -175,6 +178,7 @@ test('copying an item: the other section, the subject\'s periods of the day, and
     new RegExp(`^AgendaID=${agendaId}&StaffGradeID=31&AssignSections%5B0%5D%5BStaffGradeID%5D=\\d+&AssignSections%5B0%5D%5BDueDate%5D=2026-03-11\\+10%3A00%3A00\\.000$`),
   );
 
+  await expect(page.getByText('Saved.')).toBeHidden();
   // Monday's period of section B has an item already: the refusal's own text is shown.
   await copy.getByRole('button', { name: MONDAY, exact: true }).click();
   await expect.poll(async () => (await requestsTo(page, COPY_DAY)).at(-1)?.query.find(([name]) => name === 'FilterDate')?.[1]).toBe('2026-03-09 00:00:00.000Z');
