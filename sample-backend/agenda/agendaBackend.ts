@@ -15,6 +15,7 @@ import {
   updateAgenda,
   updateAttachments,
 } from './staffAgenda';
+import { resetAgendaReview, reviewHandlers } from './agendaReview';
 
 /**
  * The class agenda of the sample school, the same every week: Sunday to Thursday have periods
@@ -304,6 +305,7 @@ const handlers = [
   endpoint('post', api('Agenda/DeleteOneAttchament'), signedIn((_request, url) => deleteAttachment(url))),
   endpoint('post', api('Agenda/DeleteOnlyFileAttchament'), signedIn((_request, url) => deleteAttachmentFile(url))),
   endpoint('post', api('AssignmentStudentsAnswers/DeleteOnlyFileStudentAttchament'), signedIn((_request, url, account) => removeReplyFile(url, account))),
+  ...reviewHandlers(period),
 ];
 
 /** The agenda of students and staff; replies and the staff's items are kept until the backend's reset. */
@@ -313,6 +315,7 @@ export const agendaBackend: FeatureBackend = {
     reset() {
       state = initialState();
       resetStaffAgenda();
+      resetAgendaReview();
     },
   },
 };

@@ -288,3 +288,17 @@ export function deleteAttachmentFile(url: URL): Response {
   found.attachment.file = undefined;
   return successReply(true);
 }
+
+/** Copies an item's attachments to the teacher's period of another section on `day`; a text is the refusal. */
+export function pasteItem(agendaId: number, classId: number, section: string, day: string, staffGradeId: number): string | undefined {
+  const source = itemById(agendaId);
+  if (!source) return 'No such agenda item.';
+  const key = itemKey(classId, section, day, staffGradeId);
+  if (state.items.has(key)) return 'This period has an agenda item already.';
+  state.items.set(key, {
+    id: ++state.nextItemId,
+    published: false,
+    attachments: source.attachments.map((attachment) => ({ ...attachment, id: ++state.nextAttachmentId, createdDate: backendNow() })),
+  });
+  return undefined;
+}

@@ -14,6 +14,8 @@ const PATHS = {
   lockClock: 'M6 11V8a5 5 0 0 1 9-3M5 11h9v9H5zM18 13a4 4 0 1 0 0 8 4 4 0 0 0 0-8M18 15v2l1.5 1',
   group: 'M9 11a3 3 0 1 0 0-6 3 3 0 0 0 0 6M3 20a6 6 0 0 1 12 0M16 5a3 3 0 0 1 0 6M18 14a5 5 0 0 1 3 6',
   timer: 'M10 2h4M12 14l3-3M12 22a8 8 0 1 0 0-16 8 8 0 0 0 0 16',
+  send: 'M3 11 21 3l-8 18-2-8zM11 13l10-10',
+  paste: 'M9 4h6v3H9zM7 5H5v16h14V5h-2M9 12h6M9 16h4',
 } as const;
 
 export function AgendaIcon({ name, size = 20 }: { name: keyof typeof PATHS; size?: number }) {

@@ -11,6 +11,20 @@ import { isJsonObject } from '../../shared/records/json';
 import { PostResult } from '../../shared/records/postResult';
 import type { Assignment } from './records/assignment';
 import { AssignmentTeacherWithOutFile } from './records/assignmentTeacher';
+import { box } from '../../shared/lib/box';
+import { AUTH_BOX } from '../../shared/lib/boxNames';
+import { readRecords } from '../../shared/records/json';
+import { TeacherClasses } from '../../shared/session/records/teacherClasses';
+import {
+  AssignmentComment,
+  AssignmentCommentResult,
+  StudentSpecficAgendaResult,
+  StudentSpecficStateForAgenda,
+  UserViewAgendaResult,
+} from './records/reviewRecords';
+
+/** The section an item is copied to, kept apart from the selected class section. */
+const CLASSES_SELECTED_FOR_PASTE = 'ClassesSelectedForPaste';
 
 /**
  * The fields of the agenda item's multipart save, in the order the backend reads them; the file
@@ -149,5 +163,89 @@ export class AssignmentRepository {
   async deleteOldFileReply(replyId: number): Promise<DeleteFileReplyResult> {
     const answer = await Api.post({}, Api.deleteFileStudent, true, { queryParameters: { Id: replyId } });
     return DeleteFileReplyResult.fromJson(answer);
+  }
+
+  /** The replies to one attachment, for the selected class section. */
+  async fetchAssignmentComments(agendaAttachmentId: number, agendaId: number, classId: number, section: string): Promise<AssignmentCommentResult> {
+    try {
+      const answer = await Api.get(Api.getAssignmentComments, true, {
+        queryParameters: { ClassID: classId, section, AgendaID: agendaId, AgendaAttachmentID: agendaAttachmentId },
+      });
+      return AssignmentCommentResult.fromJson(answer);
+    } catch (error) {
+      throw toApiException(error);
+    }
+  }
+
+  /** Saves a reply's teacher comment: the whole reply record as JSON text in the one field "StudentAnswer". */
+  updateTeacherComment(comment: AssignmentComment): Promise<unknown> {
+    return Api.postEncoded({ StudentAnswer: JSON.stringify(AssignmentComment.toJson(comment)) }, Api.updateTeacherComment, true);
+  }
+
+  /** The students and the parents who opened one agenda item. */
+  async fetchUserViewAgenda(agendaId: number): Promise<UserViewAgendaResult> {
+    try {
+      return UserViewAgendaResult.fromJson(await Api.get(Api.getUserViewAgenda, true, { queryParameters: { agendaID: agendaId } }));
+    } catch (error) {
+      throw toApiException(error);
+    }
+  }
+
+  /** The students of a class section who take the subject, up to 500, by first name. */
+  async fetchStudentForAgenda(classId: number, section: string, subjectId: number): Promise<StudentSpecficAgendaResult> {
+    try {
+      const answer = await Api.get(Api.getUserForAgenda, true, {
+        queryParameters: { ClassID: classId, section, NotAssigned: false, SubjectID: subjectId, itemsPerPage: 500, page: 1, reverse: true, sortBy: 'FirstName' },
+      });
+      return StudentSpecficAgendaResult.fromJson(answer);
+    } catch (error) {
+      throw toApiException(error);
+    }
+  }
+
+  /** The stored links between the students and one attachment. */
+  async fetchStudentStateForAgenda(agendaId: number): Promise<StudentSpecficStateForAgenda[]> {
+    try {
+      const answer = await Api.getList(Api.getUserStateForAgenda, { queryParameters: { agendaID: agendaId } });
+      return readRecords(answer, StudentSpecficStateForAgenda.fromJson) ?? [];
+    } catch (error) {
+      throw toApiException(error);
+    }
+  }
+
+  /** Assigns one attachment to one student, or takes it back; the answer as it came. */
+  assignAgendaStudent(agendaId: number, assign: boolean, studentId: number): Promise<unknown> {
+    return Api.postEncoded({ StudentId: studentId, AssignAgendaStudent: assign, AgendaId: agendaId }, Api.assignAgendaStudent, true);
+  }
+
+  /** The section an item is copied to, as last chosen; undefined when none is stored. */
+  getClassesSelectedForPaste(): TeacherClasses | undefined {
+    const stored = box(AUTH_BOX).get(CLASSES_SELECTED_FOR_PASTE);
+    return isJsonObject(stored) ? TeacherClasses.fromJson(stored) : undefined;
+  }
+
+  setClassesSelectedForPaste(section: TeacherClasses): Promise<void> {
+    return box(AUTH_BOX).put(CLASSES_SELECTED_FOR_PASTE, TeacherClasses.toJson(section));
+  }
+
+  /** The periods of one day of another section, as a copy target; the day goes in both date fields. */
+  async fetchAssignmentsTeacherForCopy(classId: number, section: string, dateText: string, staffId: string): Promise<AssignmentResult> {
+    try {
+      const answer = await Api.get(Api.getAssignmentsForCopy, true, {
+        queryParameters: { ClassId: classId, ClassSection: section, FilterDate: dateText, FilterDateTo: dateText, StaffID: staffId },
+      });
+      return AssignmentResult.fromJson(answer);
+    } catch (error) {
+      throw toApiException(error);
+    }
+  }
+
+  /** Copies an agenda item to one period of another section, due on the given date text; the decoded answer. */
+  saveAssignAgendaSection(agendaId: number, dueDate: string, staffGradeId: number, targetStaffGradeId: number): Promise<unknown> {
+    return Api.postEncoded(
+      { AgendaID: agendaId, StaffGradeID: staffGradeId, AssignSections: [{ StaffGradeID: targetStaffGradeId, DueDate: dueDate }] },
+      Api.SaveAssignAgendaSection,
+      true,
+    );
   }
 }

@@ -5,7 +5,6 @@ import { recordArgument } from '../../shared/navigation/recordArgument';
 import { emptyPage } from '../../shared/navigation/EmptyPage';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import type { Feature } from '../../shared/registration/feature';
-import { placeholderRoute } from '../../shared/ui/placeholder/placeholders';
 import { Assignment } from './records/assignment';
 import { AssignmentDetails } from './records/assignmentDetails';
 
@@ -36,15 +35,19 @@ const routes = [
     }),
     lazyScreenTaking(() => import('./AssignmentsReplyScreen')),
   ),
-  placeholderRoute(RouteNames.assignmentComments, 'AssignmentCommentsScreen', argumentMap({ agendaId: integer, agendaAttachmentId: integer })),
+  route(RouteNames.assignmentComments, argumentMap({ agendaId: integer, agendaAttachmentId: integer }), lazyScreenTaking(() => import('./review/AssignmentCommentsScreen'))),
   route(
     RouteNames.addAssignment,
     argumentMap({ Assignment: records.assignment, AssignmentDetails: records.assignmentDetails, AgendaId: integer, FromEdit: withDefault(truthValue, false) }),
     lazyScreenTaking(() => import('./AddAssignmentScreen')),
   ),
-  placeholderRoute(RouteNames.userViewAgenda, 'UserViewAgendaScreen', argumentMap({ agendaId: integer })),
-  placeholderRoute(RouteNames.studentSpecficAgenda, 'StudentSpecficAgendaScreen', argumentMap({ subjectId: integer, agendaId: integer })),
-  placeholderRoute(RouteNames.copyAssignment, 'CopyAssignmentScreen', argumentMap({ subjectId: integer, agendaId: integer, staffGradeID: integer })),
+  route(RouteNames.userViewAgenda, argumentMap({ agendaId: integer }), lazyScreenTaking(() => import('./review/UserViewAgendaScreen'))),
+  route(RouteNames.studentSpecficAgenda, argumentMap({ subjectId: integer, agendaId: integer }), lazyScreenTaking(() => import('./review/StudentSpecficAgendaScreen'))),
+  route(
+    RouteNames.copyAssignment,
+    argumentMap({ subjectId: integer, agendaId: integer, staffGradeID: integer }),
+    lazyScreenTaking(() => import('./review/CopyAssignmentScreen')),
+  ),
   route(
     RouteNames.assignmentTeacherDetails,
     argumentMap({ agendaId: integer, isPublished: truthValue, Assignment: records.assignment }),

@@ -1,0 +1,163 @@
+import { ApiException, toApiException } from '../../../shared/api/apiException';
+import { Cubit } from '../../../shared/lib/cubit';
+import { FetchCubit } from '../../../shared/lib/fetchCubit';
+import { LatestRequest } from '../../../shared/lib/latestRequest';
+import { dateTextOf, type WallClockMoment } from '../../../shared/records/dateTimeText';
+import type { AuthRepository } from '../../../shared/session/authRepository';
+import type { TeacherClasses } from '../../../shared/session/records/teacherClasses';
+import { classToSelect } from '../../../shared/session/selectedClassRule';
+import type { TeacherClassesRepository } from '../../../shared/session/teacherClassesRepository';
+import type { AssignmentRepository } from '../assignmentRepository';
+import { errorTextOrDefault } from '../assignmentsTeacherDetailsCubit';
+import type { Assignment } from '../records/assignment';
+import { FAIL_TO_SAVE, requireAccepted } from './reviewCubits';
+
+/** The failure text when the selected class has no other section to copy to. */
+export const NO_OTHER_SECTION = 'NoOtherSectionToCopy';
+
+export abstract class CopyAssignmentState {}
+export class CopyAssignmentInitial extends CopyAssignmentState {}
+export class ClassesTeacherFetchInProgress extends CopyAssignmentState {}
+export class ClassesTeacherFetchSuccess extends CopyAssignmentState {
+  constructor(readonly offered: readonly TeacherClasses[]) {
+    super();
+  }
+}
+export class ClassesTeacherFetchFailure extends CopyAssignmentState {
+  constructor(readonly errorMessage: string) {
+    super();
+  }
+}
+export class CopyAssignmentFetchInProgress extends CopyAssignmentState {
+  constructor(readonly offered: readonly TeacherClasses[]) {
+    super();
+  }
+}
+export class CopyAssignmentFetchSuccess extends CopyAssignmentState {
+  constructor(
+    readonly offered: readonly TeacherClasses[],
+    readonly rows: readonly Assignment[],
+  ) {
+    super();
+  }
+}
+export class CopyAssignmentFetchFailure extends CopyAssignmentState {
+  constructor(
+    readonly offered: readonly TeacherClasses[],
+    readonly errorMessage: string,
+  ) {
+    super();
+  }
+}
+
+/** The offered sections a state carries; none in the states without them. */
+export function offeredOf(state: CopyAssignmentState): readonly TeacherClasses[] {
+  if (
+    state instanceof ClassesTeacherFetchSuccess ||
+    state instanceof CopyAssignmentFetchInProgress ||
+    state instanceof CopyAssignmentFetchSuccess ||
+    state instanceof CopyAssignmentFetchFailure
+  ) {
+    return state.offered;
+  }
+  return [];
+}
+
+/**
+ * The copy screen's target sections and the target's periods of one day. The target is kept under
+ * its own key: a stored target that is still offered (same class and section) stays chosen, else the
+ * first offered section is. Of overlapping row fetches only the latest is shown.
+ */
+export class CopyAssignmentCubit extends FetchCubit<CopyAssignmentState> {
+  private readonly classFetches = new LatestRequest();
+
+  constructor(
+    private readonly assignmentRepository: AssignmentRepository,
+    private readonly teacherClasses: TeacherClassesRepository,
+    private readonly authRepository: AuthRepository,
+  ) {
+    super(new CopyAssignmentInitial(), 'none');
+  }
+
+  /** The paste target, or a section with every field unset. */
+  getClassesSelected(): TeacherClasses {
+    return this.assignmentRepository.getClassesSelectedForPaste() ?? {};
+  }
+
+  /**
+   * Loads the other sections of the selected class and settles the target. The rows are not fetched
+   * here: the list fetches them once it has the sections, so one request goes out.
+   */
+  async fetchClassesTeacher(): Promise<void> {
+    const isLatest = this.classFetches.start();
+    const userId = this.authRepository.getUserDetails().userId ?? '0';
+    this.emit(new ClassesTeacherFetchInProgress());
+    try {
+      const classes = await this.teacherClasses.fetchClassesTeacher(userId);
+      const selected = this.teacherClasses.getClassesSelected();
+      const offered = selected ? classes.filter((taught) => taught.classId === selected.classId && taught.gradeSection !== selected.gradeSection) : [];
+      if (offered.length === 0) throw new ApiException(NO_OTHER_SECTION);
+      const target = classToSelect(offered, this.assignmentRepository.getClassesSelectedForPaste());
+      if (!isLatest()) return;
+      if (target) void this.assignmentRepository.setClassesSelectedForPaste(target);
+      this.emit(new ClassesTeacherFetchSuccess(offered));
+    } catch (error) {
+      if (isLatest()) this.emit(new ClassesTeacherFetchFailure(errorTextOrDefault(toApiException(error).errorMessage)));
+    }
+  }
+
+  /** Makes `chosen` the paste target and loads its day. */
+  choiceClasses(date: WallClockMoment, subjectId: number, offered: readonly TeacherClasses[], chosen: TeacherClasses): void {
+    void this.assignmentRepository.setClassesSelectedForPaste(chosen);
+    void this.fetchCopyAssignment(date, subjectId, offered);
+  }
+
+  async fetchCopyAssignment(date: WallClockMoment, subjectId: number, offered: readonly TeacherClasses[]): Promise<void> {
+    const target = this.getClassesSelected();
+    const staffId = this.authRepository.getUserDetails().userId ?? '0';
+    const dateText = dateTextOf(date);
+    await this.fetchLatest(() => this.assignmentRepository.fetchAssignmentsTeacherForCopy(target.classId ?? -1, target.gradeSection ?? '-1', dateText, staffId), {
+      inProgress: () => new CopyAssignmentFetchInProgress(offered),
+      success: (result) => {
+        // The paste sends each row's due date: the day that was asked for.
+        const rows = (result.data ?? []).map((row) => ({ ...row, dueDate: dateText })).filter((row) => row.subjectId !== undefined && row.subjectId === subjectId);
+        return new CopyAssignmentFetchSuccess(offered, rows);
+      },
+      failure: (errorMessage) => new CopyAssignmentFetchFailure(offered, errorTextOrDefault(errorMessage)),
+    });
+  }
+}
+
+export abstract class CopyAssignmentSaveState {}
+export class CopyAssignmentSaveInitial extends CopyAssignmentSaveState {}
+export class CopyAssignmentSaveInProgress extends CopyAssignmentSaveState {}
+export class CopyAssignmentSaveSuccess extends CopyAssignmentSaveState {}
+export class CopyAssignmentSaveFailure extends CopyAssignmentSaveState {
+  constructor(readonly errorMessage: string) {
+    super();
+  }
+}
+
+/** Pastes the item into one period; a refusal fails with its text, a transport error with "Fail To Save". */
+export class CopyAssignmentSaveCubit extends Cubit<CopyAssignmentSaveState> {
+  constructor(private readonly assignmentRepository: AssignmentRepository) {
+    super(new CopyAssignmentSaveInitial(), 'none');
+  }
+
+  async saveAssignAgendaSection(agendaId: number, dueDate: string, staffGradeId: number, targetStaffGradeId: number): Promise<void> {
+    this.emit(new CopyAssignmentSaveInProgress());
+    let answer: unknown;
+    try {
+      answer = await this.assignmentRepository.saveAssignAgendaSection(agendaId, dueDate, staffGradeId, targetStaffGradeId);
+    } catch {
+      this.emit(new CopyAssignmentSaveFailure(FAIL_TO_SAVE));
+      return;
+    }
+    try {
+      requireAccepted(answer, 'error');
+      this.emit(new CopyAssignmentSaveSuccess());
+    } catch (error) {
+      this.emit(new CopyAssignmentSaveFailure(errorTextOrDefault(toApiException(error).errorMessage)));
+    }
+  }
+}
