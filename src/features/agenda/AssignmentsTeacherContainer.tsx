@@ -7,15 +7,12 @@ import { useNavigator } from '../../shared/navigation/navigatorContext';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import { localMoment, type WallClockMoment } from '../../shared/records/dateTimeText';
 import { useAppHolder } from '../../shared/state/appHolders';
-import { CustomRefreshIndicator } from '../../shared/ui/CustomRefreshIndicator';
 import { CustomRoundedButton } from '../../shared/ui/CustomRoundedButton';
 import { ErrorContainer } from '../../shared/ui/ErrorContainer';
 import { HtmlView } from '../../shared/ui/htmlView/HtmlView';
 import { NoDataContainer } from '../../shared/ui/NoDataContainer';
-import { PageHeader } from '../../shared/ui/PageHeader';
 import { UiUtils } from '../../shared/ui/uiUtils';
 import { useNextTurnEach } from '../../shared/ui/useNextTurnEach';
-import { WeekStrip } from '../../shared/ui/weekStrip/WeekStrip';
 import { AgendaIcon } from './agendaIcons';
 import { AgendaListShimmer } from './AgendaListShimmer';
 import { assignmentsTeacherCubitHolder } from './appHolders';
@@ -31,8 +28,8 @@ import {
 } from './assignmentsTeacherCubit';
 import { getEndTime, getStartTime, type Assignment } from './records/assignment';
 import { SelectedClassChip } from '../../shared/ui/SelectedClassChip';
+import { StaffDayFrame } from '../../shared/ui/StaffDayFrame';
 
-const HEADER_HEIGHT = 0.15;
 
 function TeacherPeriodCard({ assignment }: { assignment: Assignment }) {
   const t = useTranslate();
@@ -128,31 +125,14 @@ export function AssignmentsTeacherContainer({ isForBackground = false }: { isFor
   const selected = cubit.getClassesSelected();
 
   return (
-    <Box sx={{ height: '100%', position: 'relative', bgcolor: 'background.default' }}>
-      <CustomRefreshIndicator onRefreshCallback={() => void cubit.fetchAssignmentsTeacher(selectedDay, classes)} label={t('assignments')}>
-        <Box sx={{ pt: UiUtils.getScrollViewTopPadding(HEADER_HEIGHT), pb: UiUtils.getScrollViewBottomPadding(), minHeight: '100%', boxSizing: 'border-box' }}>
-          {/* Room for the chip and the week strip's card, which overlaps the band. */}
-          <Box sx={{ height: 110 }} aria-hidden />
-          <AssignmentsTeacherListContainer day={selectedDay} state={state} mayFetch={!isForBackground} />
-        </Box>
-      </CustomRefreshIndicator>
-      <PageHeader title={t('assignments')} heightPercentage={HEADER_HEIGHT} />
-      <Box
-        sx={{
-          position: 'absolute',
-          top: `calc(${UiUtils.getScrollViewTopPadding(HEADER_HEIGHT)} - 60px)`,
-          insetInline: '5vw',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: '6px',
-        }}
-      >
-        {showsChip(state) && <SelectedClassChip classes={classes} selected={selected} onChosen={(chosen) => cubit.choiceClasses(selectedDay, classes, chosen)} />}
-        <Box sx={{ width: '100%', bgcolor: 'background.default', borderRadius: '10px', boxShadow: '0 4px 12px rgba(33, 33, 33, 0.12)' }}>
-          <WeekStrip selectedDay={selectedDay} onDaySelected={selectDay} onWeekChanged={setSelectedDay} />
-        </Box>
-      </Box>
-    </Box>
+    <StaffDayFrame
+      title={t('assignments')}
+      onRefresh={() => void cubit.fetchAssignmentsTeacher(selectedDay, classes)}
+      chip={showsChip(state) && <SelectedClassChip classes={classes} selected={selected} onChosen={(chosen) => cubit.choiceClasses(selectedDay, classes, chosen)} />}
+      strip={{ selectedDay, onDaySelected: selectDay, onWeekChanged: setSelectedDay }}
+      bottomPadding={UiUtils.getScrollViewBottomPadding()}
+    >
+      <AssignmentsTeacherListContainer day={selectedDay} state={state} mayFetch={!isForBackground} />
+    </StaffDayFrame>
   );
 }

@@ -8,17 +8,14 @@ import { useNavigator } from '../../../shared/navigation/navigatorContext';
 import { RouteNames } from '../../../shared/navigation/routeNames';
 import { localMoment, type WallClockMoment } from '../../../shared/records/dateTimeText';
 import { useAppHolder } from '../../../shared/state/appHolders';
-import { CustomRefreshIndicator } from '../../../shared/ui/CustomRefreshIndicator';
 import { ErrorContainer } from '../../../shared/ui/ErrorContainer';
 import { NoDataContainer } from '../../../shared/ui/NoDataContainer';
-import { PageHeader } from '../../../shared/ui/PageHeader';
 import { SelectedClassChip } from '../../../shared/ui/SelectedClassChip';
+import { StaffDayFrame } from '../../../shared/ui/StaffDayFrame';
 import { ofScreenWidth } from '../../../shared/ui/screenLengths';
 import { CustomShimmerContainer } from '../../../shared/ui/shimmer/CustomShimmerContainer';
 import { ShimmerLoadingContainer } from '../../../shared/ui/shimmer/ShimmerLoadingContainer';
-import { UiUtils } from '../../../shared/ui/uiUtils';
 import { useNextTurnEach } from '../../../shared/ui/useNextTurnEach';
-import { WeekStrip } from '../../../shared/ui/weekStrip/WeekStrip';
 import { attendanceTeacherCubitHolder } from './appHolders';
 import {
   AttendanceTeacherFetchFailure,
@@ -32,7 +29,6 @@ import {
 } from './attendanceTeacherCubit';
 import { isAbsent, type StudentItemForAttendance } from './records/studentItemForAttendance';
 
-const HEADER_HEIGHT = 0.15;
 
 export const studentName = (student: StudentItemForAttendance): string => `${student.firstName ?? ''} ${student.lastName ?? ''}`;
 
@@ -140,33 +136,15 @@ export function AttendanceTeacherContainer() {
   };
 
   return (
-    <Box data-screen="AttendanceTeacherContainer" sx={{ height: '100%', position: 'relative', bgcolor: 'background.default' }}>
-      <CustomRefreshIndicator onRefreshCallback={() => void cubit.fetchAttendanceTeacher(selectedDay, classes)} label={t('attendance')}>
-        <Box sx={{ pt: UiUtils.getScrollViewTopPadding(HEADER_HEIGHT), pb: '110px', minHeight: '100%', boxSizing: 'border-box' }}>
-          {/* Room for the chip and the week strip's card, which overlaps the band. */}
-          <Box sx={{ height: 110 }} aria-hidden />
-          {state instanceof AttendanceTeacherFetchSuccessDayOff ? <NoDataContainer titleKey="DayIsOff" /> : <AttendanceTeacherListContainer day={selectedDay} state={state} />}
-        </Box>
-      </CustomRefreshIndicator>
-      <PageHeader title={t('attendance')} heightPercentage={HEADER_HEIGHT} />
-      <Box
-        sx={{
-          position: 'absolute',
-          top: `calc(${UiUtils.getScrollViewTopPadding(HEADER_HEIGHT)} - 60px)`,
-          insetInline: '5vw',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: '6px',
-        }}
-      >
-        {showsChip(state) && (
-          <SelectedClassChip classes={classes} selected={cubit.getClassesSelected()} onChosen={(chosen) => cubit.choiceClasses(selectedDay, classes, chosen)} />
-        )}
-        <Box sx={{ width: '100%', bgcolor: 'background.default', borderRadius: '10px', boxShadow: '0 4px 12px rgba(33, 33, 33, 0.12)' }}>
-          <WeekStrip selectedDay={selectedDay} onDaySelected={selectDay} onWeekChanged={setSelectedDay} />
-        </Box>
-      </Box>
-    </Box>
+    <StaffDayFrame
+      screenName="AttendanceTeacherContainer"
+      title={t('attendance')}
+      onRefresh={() => void cubit.fetchAttendanceTeacher(selectedDay, classes)}
+      chip={showsChip(state) && <SelectedClassChip classes={classes} selected={cubit.getClassesSelected()} onChosen={(chosen) => cubit.choiceClasses(selectedDay, classes, chosen)} />}
+      strip={{ selectedDay, onDaySelected: selectDay, onWeekChanged: setSelectedDay }}
+      bottomPadding="110px"
+    >
+      {state instanceof AttendanceTeacherFetchSuccessDayOff ? <NoDataContainer titleKey="DayIsOff" /> : <AttendanceTeacherListContainer day={selectedDay} state={state} />}
+    </StaffDayFrame>
   );
 }
