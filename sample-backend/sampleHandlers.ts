@@ -4,6 +4,7 @@ import { authBackend } from './auth/authBackend';
 import { calendarBackend } from './calendar/calendarBackend';
 import type { FeatureBackend } from './featureBackend';
 import { feesBackend } from './fees/feesBackend';
+import { gradesTeacherBackend } from './gradesTeacher/gradesTeacherBackend';
 import { messagesBackend } from './messages/messagesBackend';
 import { notificationsBackend } from './notifications/notificationsBackend';
 import { profileBackend } from './profile/profileBackend';
@@ -33,6 +34,7 @@ export const featureBackends: readonly FeatureBackend[] = [
   feesBackend,
   calendarBackend,
   transportBackend,
+  gradesTeacherBackend,
 ];
 
 /** Every endpoint of the sample backend, in matching order (the unknown-path answers last). */
