@@ -88,4 +88,42 @@ describe('GradeTeacherDetailsScreen', () => {
     await userEvent.tab();
     await waitFor(() => expect(karim).toHaveValue('19.0'));
   });
+
+  it('opens sub-subject marks of sub-terms by the sub-term, and their remarks by their own term', async () => {
+    const oral = (termId: number, mark?: number) => ({ SubjectName: 'Oral', TermId: termId, Mark: mark, SubjectPassMark: 5, SubjectMaxMark: 10 });
+    await openWith([
+      {
+        StudentName: 'Maya',
+        TermId: 111,
+        StudentSubjectTermMark: [
+          { ID: 111, Name: 'Quiz', Childs: [oral(101, 4)] },
+          { ID: 112, Name: 'Exam', Childs: [oral(111)] },
+        ],
+      },
+    ]);
+    await userEvent.click(await screen.findByRole('button', { name: 'Maya' }));
+    expect(screen.getByText('Classification')).toBeInTheDocument();
+    expect(screen.getByText('5.0/10.0')).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Mark: Maya, Quiz, Oral' })).toHaveValue('4.0');
+    expect(screen.getByRole('textbox', { name: 'Mark: Maya, Quiz, Oral' })).toBeEnabled();
+    expect(screen.getByRole('textbox', { name: 'Mark: Maya, Exam, Oral' })).toBeDisabled();
+    // The remark of the first sub-term's row follows that row's own term, the locked main term.
+    await userEvent.click(screen.getByRole('combobox', { name: 'Remarks: Maya, Oral' }));
+    const entries = await screen.findAllByRole('option');
+    expect(entries.length).toBeGreaterThan(0);
+    for (const entry of entries) expect(entry).toHaveAttribute('aria-disabled', 'true');
+
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('listbox')).not.toBeInTheDocument());
+
+    // A mark above its maximum in a sub-term's sub-subject hides Save; back at the maximum it returns.
+    const quizOral = screen.getByRole('textbox', { name: 'Mark: Maya, Quiz, Oral' });
+    expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
+    await userEvent.clear(quizOral);
+    await userEvent.type(quizOral, '10.5');
+    expect(screen.queryByRole('button', { name: 'Save' })).not.toBeInTheDocument();
+    await userEvent.clear(quizOral);
+    await userEvent.type(quizOral, '10');
+    expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
+  });
 });
