@@ -26,6 +26,7 @@ vi.mock('../features/calendar/TimeTableContainer', () => ({ TimeTableContainer: 
 vi.mock('../features/calendar/HolidaysContainer', () => ({ HolidaysContainer: standIn('HolidaysContainer'), HolidayHomeContainer: standIn('HolidayHomeContainer') }));
 vi.mock('../features/transport/BusParentContainer', () => ({ BusParentContainer: standIn('BusParentContainer') }));
 vi.mock('../features/transport/BusTeacherContainer', () => ({ BusTeacherContainer: standIn('BusTeacherContainer') }));
+vi.mock('../features/grades/teacher/GradeTeacherContainer', () => ({ GradeTeacherContainer: standIn('GradeTeacherContainer') }));
 
 /** The name a view shows: placeholders and stand-ins both write it in a <bdi>; "" for no view. */
 async function shownView(node: React.ReactNode): Promise<string> {
