@@ -67,7 +67,7 @@ function SaveIcon() {
 /** A heading and one entry per item, each entry on a line of the same height as its neighbours'. */
 function Column({ heading, children }: { heading: string; children: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px', minWidth: 64 }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px', minWidth: 64, flexShrink: 0 }}>
       <Typography sx={{ fontSize: 12, fontWeight: 700, color: 'secondary.main', height: 20, whiteSpace: 'nowrap' }}>{heading}</Typography>
       {children}
     </Box>
