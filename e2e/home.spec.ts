@@ -143,7 +143,7 @@ test('"messages" opens the staff or the student communication view by home', asy
   await expect(page.getByText('User Type:').first()).toBeVisible();
 
   await chooseEntry(page, 'Grades');
-  await expect(page.getByText('GradeTeacherContainer', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Grade', exact: true })).toBeVisible();
   await expect(staffInbox).toBeHidden();
 });
 

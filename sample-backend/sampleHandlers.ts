@@ -5,6 +5,7 @@ import { calendarBackend } from './calendar/calendarBackend';
 import { driveBackend } from './drive/driveBackend';
 import type { FeatureBackend } from './featureBackend';
 import { feesBackend } from './fees/feesBackend';
+import { gradesTeacherBackend } from './gradesTeacher/gradesTeacherBackend';
 import { messagesBackend } from './messages/messagesBackend';
 import { notificationsBackend } from './notifications/notificationsBackend';
 import { profileBackend } from './profile/profileBackend';
@@ -37,6 +38,7 @@ export const featureBackends: readonly FeatureBackend[] = [
   transportBackend,
   driveBackend,
   gradesBackend,
+  gradesTeacherBackend,
 ];
 
 /** Every endpoint of the sample backend, in matching order (the unknown-path answers last). */

@@ -28,6 +28,7 @@ vi.mock('../features/transport/BusParentContainer', () => ({ BusParentContainer:
 vi.mock('../features/transport/BusTeacherContainer', () => ({ BusTeacherContainer: standIn('BusTeacherContainer') }));
 vi.mock('../features/drive/ResourcesSubjectStudentContainer', () => ({ ResourcesSubjectStudentContainer: standIn('ResourcesSubjectStudentContainer') }));
 vi.mock('../features/grades/GradeStudentContainer', () => ({ GradeStudentContainer: standIn('GradeStudentContainer') }));
+vi.mock('../features/grades/teacher/GradeTeacherContainer', () => ({ GradeTeacherContainer: standIn('GradeTeacherContainer') }));
 
 /** The name a view shows: placeholders and stand-ins both write it in a <bdi>; "" for no view. */
 async function shownView(node: React.ReactNode): Promise<string> {

@@ -1,18 +1,11 @@
 import { lazy, Suspense } from 'react';
 import { lazyScreenTaking, route, type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
-import { argumentMap, integer, matching, orNone, record, text } from '../../shared/navigation/routeArguments';
+import { argumentMap, integer, matching, text } from '../../shared/navigation/routeArguments';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import { isJsonObject } from '../../shared/records/json';
 import type { Feature } from '../../shared/registration/feature';
-import { placeholderMenuView, placeholderRoute } from '../../shared/ui/placeholder/placeholders';
 import { GRADE_STUDENT_FIELD_NAMES, GradeStudent } from './records/gradeStudent';
-
-/** Records whose models are not written yet; each model replaces its line with its own check. */
-const records = {
-  classTerm: record('ClassTerm'),
-  subjectClassification: record('SubjectClassification'),
-  teacherClasses: record('TeacherClasses'),
-};
+import { gradeTeacherDetailsArguments } from './teacher/routeArguments';
 
 /**
  * A grade sheet as the grade tab holds it. The sheet is handed over in memory and its writer leaves
@@ -30,13 +23,15 @@ const routes = [
     argumentMap({ TermName: text, ParentTermName: text, GradeStudent: gradeStudent, TermID: integer }),
     lazyScreenTaking(() => import('./GradeDetailsStudentScreen')),
   ),
-  placeholderRoute(RouteNames.gradeTeacherDetails, 'GradeTeacherDetailsScreen', argumentMap({ class: records.teacherClasses, subject: records.subjectClassification, term: records.classTerm, subTerm: orNone(records.classTerm) })),
+  route(RouteNames.gradeTeacherDetails, gradeTeacherDetailsArguments, lazyScreenTaking(() => import('./teacher/GradeTeacherDetailsScreen'))),
   route(RouteNames.gradePdf, argumentMap({ GradeStudent: gradeStudent, Template: text }), lazyScreenTaking(() => import('./GradePdfScreen'))),
 ] as const;
 
 // The grade tab's code loads when the student opens it; the report card's engine, fonts and
 // reader only when a report card is asked for.
 const GradeStudentTab = lazy(() => import('./GradeStudentContainer').then((module) => ({ default: module.GradeStudentContainer })));
+// The staff's grade tab loads with its menu entry, not with the first screen.
+const GradeTeacherView = lazy(() => import('./teacher/GradeTeacherContainer').then((module) => ({ default: module.GradeTeacherContainer })));
 
 /** Grades: the student's grade sheet, the staff's mark entry and the report cards. */
 export const gradesFeature: Feature = {
@@ -52,7 +47,16 @@ export const gradesFeature: Feature = {
         </Suspense>
       ),
     },
-    placeholderMenuView('grade', ['staff'], 'GradeTeacherContainer'),
+    {
+      title: 'grade',
+      roles: ['staff'],
+      // Each choice of the entry builds the tab anew, with empty choices.
+      view: (menuChoice) => (
+        <Suspense fallback={null}>
+          <GradeTeacherView key={menuChoice} />
+        </Suspense>
+      ),
+    },
   ],
 };
 

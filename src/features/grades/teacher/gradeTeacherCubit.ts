@@ -1,0 +1,112 @@
+import { toApiException } from '../../../shared/api/apiException';
+import { Cubit } from '../../../shared/lib/cubit';
+import { LatestRequest } from '../../../shared/lib/latestRequest';
+import type { AuthRepository } from '../../../shared/session/authRepository';
+import { TeacherClasses } from '../../../shared/session/records/teacherClasses';
+import { fetchClassesKeepingSelection } from '../../../shared/session/selectedClassRule';
+import type { TeacherClassesRepository } from '../../../shared/session/teacherClassesRepository';
+import type { GradeTeacherRepository } from './gradeTeacherRepository';
+import type { ClassTerm } from './records/classTerm';
+import type { SubjectClassification } from './records/subjectClassification';
+
+export abstract class GradeTeacherState {}
+
+export class GradeTeacherInitial extends GradeTeacherState {}
+
+export class ClassesTeacherFetchInProgress extends GradeTeacherState {}
+
+export class ClassesTeacherFetchSuccess extends GradeTeacherState {
+  constructor(readonly classes: readonly TeacherClasses[]) {
+    super();
+  }
+}
+
+export class ClassesTeacherFetchFailure extends GradeTeacherState {
+  constructor(readonly errorMessage: string) {
+    super();
+  }
+}
+
+export class GradeTeacherFetchSubjectInProgress extends GradeTeacherState {}
+
+export class GradeTeacherFetchSubjectSuccess extends GradeTeacherState {
+  constructor(
+    readonly classes: readonly TeacherClasses[],
+    readonly subjects: readonly SubjectClassification[],
+    readonly terms: readonly ClassTerm[],
+  ) {
+    super();
+  }
+}
+
+export class GradeTeacherFetchSubjectFailure extends GradeTeacherState {
+  constructor(
+    readonly errorMessage: string,
+    readonly classes: readonly TeacherClasses[],
+  ) {
+    super();
+  }
+}
+
+/**
+ * The staff's grade tab: the class list with the selected class section, then that section's
+ * subjects and terms. States compare by their properties. Of overlapping fetches of one kind only
+ * the latest is shown.
+ */
+export class GradeTeacherCubit extends Cubit<GradeTeacherState> {
+  private readonly classFetches = new LatestRequest();
+  private readonly subjectFetches = new LatestRequest();
+
+  constructor(
+    private readonly gradeRepository: GradeTeacherRepository,
+    private readonly teacherClassesRepository: TeacherClassesRepository,
+    private readonly authRepository: AuthRepository,
+  ) {
+    super(new GradeTeacherInitial());
+  }
+
+  /** Loads the class list, settles the selection, then loads the selected section's subjects and terms once. */
+  async fetchClassesTeacher(): Promise<void> {
+    const isLatest = this.classFetches.start();
+    const staffId = this.authRepository.getUserDetails().userId ?? '0';
+    this.emit(new ClassesTeacherFetchInProgress());
+    let classes: TeacherClasses[];
+    try {
+      // A newly chosen first class is stored by the rule; the one fetch below then reads it.
+      classes = await fetchClassesKeepingSelection(this.teacherClassesRepository, staffId, () => undefined);
+    } catch (error) {
+      if (isLatest()) this.emit(new ClassesTeacherFetchFailure(toApiException(error).errorMessage));
+      return;
+    }
+    if (!isLatest()) return;
+    this.emit(new ClassesTeacherFetchSuccess(classes));
+    await this.fetchSubjectAndTermTeacher(classes);
+  }
+
+  /** Selects another class section and loads its subjects and terms. */
+  choiceClasses(classes: readonly TeacherClasses[], chosen: TeacherClasses): void {
+    void this.teacherClassesRepository.setClassesSelected(chosen);
+    void this.fetchSubjectAndTermTeacher(classes);
+  }
+
+  /** The subjects, then the terms, of the selected class section; `classes` is carried into the state. */
+  async fetchSubjectAndTermTeacher(classes: readonly TeacherClasses[]): Promise<void> {
+    const isLatest = this.subjectFetches.start();
+    this.emit(new GradeTeacherFetchSubjectInProgress());
+    const selected = this.getClassesSelected();
+    const classId = selected.classId ?? -1;
+    const section = selected.gradeSection ?? '-1';
+    try {
+      const subjects = await this.gradeRepository.fetchSubjectTeacher(classId, section);
+      const terms = await this.gradeRepository.fetchClassTermTeacher(classId);
+      if (isLatest()) this.emit(new GradeTeacherFetchSubjectSuccess(classes, subjects, terms));
+    } catch (error) {
+      if (isLatest()) this.emit(new GradeTeacherFetchSubjectFailure(toApiException(error).errorMessage, classes));
+    }
+  }
+
+  /** The stored class selection; with none stored, a class section whose fields are all empty. */
+  getClassesSelected(): TeacherClasses {
+    return this.teacherClassesRepository.getClassesSelected() ?? TeacherClasses.fromJson({});
+  }
+}
