@@ -6,7 +6,7 @@ import type { Feature } from '../../shared/registration/feature';
 import { EVERY_ROLE, type MenuContentView } from '../../shared/registration/homeViews';
 import { subjectArgument } from '../../shared/subjects/subjectArgument';
 import { recordArgument } from '../../shared/navigation/recordArgument';
-import { placeholderMenuView, placeholderRoute } from '../../shared/ui/placeholder/placeholders';
+import { placeholderRoute } from '../../shared/ui/placeholder/placeholders';
 import { Result } from './results/records/result';
 
 /** Records whose models are not written yet; each model replaces its line with its own check. */
@@ -29,8 +29,16 @@ const routes = [
     argumentMap({ childId: integer, subjects: orNone(listOf(subjectArgument)) }),
     lazyScreenTaking(() => import('./results/ChildResultsScreen')),
   ),
-  placeholderRoute(RouteNames.reportSubjectsContainer, 'ReportSubjectsContainer', argumentMap({ childId: orNone(integer), subjects: orNone(listOf(records.subject)) })),
-  placeholderRoute(RouteNames.subjectWiseDetailedReport, 'SubjectWiseDetailedReport', argumentMap({ subject: records.subject, childId: withDefault(integer, 0) })),
+  route(
+    RouteNames.reportSubjectsContainer,
+    argumentMap({ childId: orNone(integer), subjects: orNone(listOf(subjectArgument)) }),
+    lazyScreenTaking(() => import('./reports/ReportSubjectsContainer')),
+  ),
+  route(
+    RouteNames.subjectWiseDetailedReport,
+    argumentMap({ subject: subjectArgument, childId: withDefault(integer, 0) }),
+    lazyScreenTaking(() => import('./reports/SubjectWiseDetailedReport')),
+  ),
   placeholderRoute(RouteNames.examOnline, 'ExamOnlineScreen', argumentMap({ exam: records.examsOnline })),
   route(
     RouteNames.resultOnline,
@@ -45,6 +53,15 @@ const ResultsContainer = lazy(() => import('./results/ResultsContainer').then((m
 const resultsContainerView: MenuContentView = () => (
   <Suspense fallback={null}>
     <ResultsContainer />
+  </Suspense>
+);
+
+const ReportSubjectsContainer = lazy(() => import('./reports/ReportSubjectsContainer').then((module) => ({ default: module.ReportSubjectsContainer })));
+
+/** The report subjects page as a home's content. */
+const reportSubjectsView: MenuContentView = () => (
+  <Suspense fallback={null}>
+    <ReportSubjectsContainer />
   </Suspense>
 );
 
@@ -64,7 +81,7 @@ export const examsFeature: Feature = {
   menuViews: [
     { title: 'exams', roles: EVERY_ROLE, view: examContainerView },
     { title: 'result', roles: EVERY_ROLE, view: resultsContainerView },
-    placeholderMenuView('reports', ['parent', 'staff'], 'ReportSubjectsContainer'),
+    { title: 'reports', roles: ['parent', 'staff'], view: reportSubjectsView },
   ],
 };
 
