@@ -5,9 +5,8 @@ import { RouteNames } from '../../shared/navigation/routeNames';
 import type { Feature } from '../../shared/registration/feature';
 import { EVERY_ROLE, type MenuContentView } from '../../shared/registration/homeViews';
 import { subjectArgument } from '../../shared/subjects/subjectArgument';
-import { recordArgument } from '../../shared/navigation/recordArgument';
 import { placeholderRoute } from '../../shared/ui/placeholder/placeholders';
-import { Result } from './results/records/result';
+import { resultArgument } from './results/resultArgument';
 
 /** Records whose models are not written yet; each model replaces its line with its own check. */
 const records = {
@@ -23,7 +22,7 @@ const routes = [
     argumentMap({ childID: orNone(integer), examID: integer, examName: text }),
     lazyScreenTaking(() => import('./ExamTimeTableScreen')),
   ),
-  route(RouteNames.result, argumentMap({ result: recordArgument('Result', Result), childId: orNone(integer) }), lazyScreenTaking(() => import('./results/ResultScreen'))),
+  route(RouteNames.result, argumentMap({ result: resultArgument, childId: orNone(integer) }), lazyScreenTaking(() => import('./results/ResultScreen'))),
   route(
     RouteNames.childResults,
     argumentMap({ childId: integer, subjects: orNone(listOf(subjectArgument)) }),

@@ -40,9 +40,10 @@ function CountRow({ title, count }: { title: string; count: number }) {
   );
 }
 
-function CountTile({ count, label, color }: { count: number; label: string; color: string }) {
+/** `textColor`: white on the error colour; a dark text on the light on-primary green, where white would be unreadable. */
+function CountTile({ count, label, color, textColor }: { count: number; label: string; color: string; textColor: string }) {
   return (
-    <Box sx={{ width: ofScreenWidth(0.42), borderRadius: '20px', bgcolor: color, color: 'background.default', textAlign: 'center', py: '15px', boxSizing: 'border-box' }}>
+    <Box sx={{ width: ofScreenWidth(0.42), borderRadius: '20px', bgcolor: color, color: textColor, textAlign: 'center', py: '15px', boxSizing: 'border-box' }}>
       <Box sx={{ fontSize: 18, fontWeight: 700 }}>{count}</Box>
       <Box sx={{ fontSize: 12 }}>{label}</Box>
     </Box>
@@ -68,8 +69,8 @@ function Summary({ cubit, details }: { cubit: ResultOnlineCubit; details: Result
       <Gap height={10} />
       <CountRow title={`${t('total')} ${questions}`} count={details.totalQuestions ?? 0} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-        <CountTile count={details.correctAnswers?.totalQuestions ?? 0} label={t('correctAnswers')} color="onPrimary" />
-        <CountTile count={details.inCorrectAnswers?.totalQuestions ?? 0} label={t('incorrectAnswers')} color="error.main" />
+        <CountTile count={details.correctAnswers?.totalQuestions ?? 0} label={t('correctAnswers')} color="onPrimary" textColor="secondary.main" />
+        <CountTile count={details.inCorrectAnswers?.totalQuestions ?? 0} label={t('incorrectAnswers')} color="error.main" textColor="background.default" />
       </Box>
       {cubit.getUniqueCorrectAnswerMark().map((mark) => (
         <Box key={mark} component="section">

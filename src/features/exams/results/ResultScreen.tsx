@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTranslate } from '../../../shared/localization/useTranslate';
-import { greenColor, redColor } from '../../../shared/ui/colors';
 import { CustomBackButton } from '../../../shared/ui/CustomBackButton';
 import { Gap } from '../../../shared/ui/Gap';
 import { ScreenTopBackgroundContainer } from '../../../shared/ui/ScreenTopBackgroundContainer';
@@ -18,14 +17,19 @@ export interface ResultScreenArguments {
 
 const HEADER_HEIGHT = 0.2;
 
+/**
+ * The verdict's circle: deeper shades of the app's green and red, so that its small white word
+ * stays readable (the lighter shades give white text too little contrast).
+ */
+const PASSED_COLOR = '#2E7D32';
+const FAILED_COLOR = '#C62828';
+
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 const twoLines = { overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflowWrap: 'anywhere' } as const;
 
-function Card({ height, children, label }: { height?: number; children: ReactNode; label?: string }) {
+function Card({ height, children }: { height?: number; children: ReactNode }) {
   return (
     <Box
-      role={label ? 'group' : undefined}
-      aria-label={label}
       sx={{ position: 'relative', width: ofScreenWidth(0.85), height, mx: 'auto', bgcolor: 'surface', borderRadius: '10px', boxSizing: 'border-box' }}
     >
       {children}
@@ -34,11 +38,11 @@ function Card({ height, children, label }: { height?: number; children: ReactNod
 }
 
 /** Four quarter-width cells, centred. */
-function QuarterRow({ cells, sx }: { cells: readonly (string | number)[]; sx: object }) {
+function QuarterRow({ cells, sx, cellRole = 'cell' }: { cells: readonly (string | number)[]; sx: object; cellRole?: 'cell' | 'columnheader' }) {
   return (
     <Box role="row" sx={{ display: 'flex', alignItems: 'center', height: '100%' }}>
       {cells.map((cell, index) => (
-        <Box role="cell" key={index} sx={{ width: '25%', textAlign: 'center', px: '2px', boxSizing: 'border-box', ...sx }}>
+        <Box role={cellRole} key={index} sx={{ width: '25%', textAlign: 'center', px: '2px', boxSizing: 'border-box', ...sx }}>
           {cell}
         </Box>
       ))}
@@ -58,22 +62,25 @@ export default function ResultScreen({ routeArguments: { result } }: { routeArgu
       <Box role="region" aria-label={t('result')} tabIndex={0} sx={{ height: '100%', overflowY: 'auto' }}>
         <Box sx={{ pt: UiUtils.getScrollViewTopPadding(HEADER_HEIGHT) }}>
           <Gap height={30} />
-          <Card height={50}>
-            <QuarterRow cells={[t('sub'), t('marks'), t('total'), t('JourneyOfLearning')]} sx={{ fontSize: 13.5, ...oneLine }} />
-          </Card>
-          <Gap height={35} />
-          <Card label={t('marks')}>
-            <Box role="table" sx={{ pt: '10px', pb: '10px' }}>
-              {result.subjectMarks.map((mark, index) => (
-                <Box key={index} sx={{ mb: '10px' }}>
-                  <QuarterRow
-                    cells={[`${mark.subjectName} ${mark.subjectType === 'Practical' ? '(P)' : '(T)'}`, mark.obtainedMarks, mark.totalMarks, mark.grade]}
-                    sx={{ fontSize: 13, ...twoLines }}
-                  />
-                </Box>
-              ))}
-            </Box>
-          </Card>
+          {/* The header card and the marks card are one table to a screen reader. */}
+          <Box role="table" aria-label={t('marks')}>
+            <Card height={50}>
+              <QuarterRow cellRole="columnheader" cells={[t('sub'), t('marks'), t('total'), t('JourneyOfLearning')]} sx={{ fontSize: 13.5, ...oneLine }} />
+            </Card>
+            <Gap height={35} />
+            <Card>
+              <Box sx={{ pt: '10px', pb: '10px' }}>
+                {result.subjectMarks.map((mark, index) => (
+                  <Box key={index} sx={{ mb: '10px' }}>
+                    <QuarterRow
+                      cells={[`${mark.subjectName} ${mark.subjectType === 'Practical' ? '(P)' : '(T)'}`, mark.obtainedMarks, mark.totalMarks, mark.grade]}
+                      sx={{ fontSize: 13, ...twoLines }}
+                    />
+                  </Box>
+                ))}
+              </Box>
+            </Card>
+          </Box>
           <Gap height={35} />
           <Card height={60}>
             <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 15 }}>
@@ -107,7 +114,7 @@ export default function ResultScreen({ routeArguments: { result } }: { routeArgu
                 border: 8,
                 borderColor: 'background.default',
                 boxSizing: 'border-box',
-                bgcolor: passed ? greenColor : redColor,
+                bgcolor: passed ? PASSED_COLOR : FAILED_COLOR,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',

@@ -78,12 +78,23 @@ export function ResultsContainer({ childId, subjects }: ResultsContainerProps) {
 
   const isOnline = resultFilterTabTitle === 'online';
 
+  // The list's own run to its end is no user's scroll: reaching the end by it asks for nothing,
+  // so a failed page waits for its retry (or the user's next scroll) instead of being asked again at once.
+  const autoScrolling = useRef(false);
   const onScroll = () => {
     const element = scrollArea.current;
-    if (!element || !isOnline || !isAtScrollEnd(element) || !onlineCubit.hasMore()) return;
+    if (!element || autoScrolling.current || !isOnline || !isAtScrollEnd(element) || !onlineCubit.hasMore()) return;
     fetchMoreResultsOnline();
     clearTimeout(scrollTimer.current);
-    scrollTimer.current = setTimeout(() => void animateScrollToEnd(element, SCROLL_DURATION_MS), SCROLL_DELAY_MS);
+    scrollTimer.current = setTimeout(() => {
+      autoScrolling.current = true;
+      void animateScrollToEnd(element, SCROLL_DURATION_MS).finally(() => {
+        // The last frame's scroll event comes after this frame; let it pass first.
+        requestAnimationFrame(() => {
+          autoScrolling.current = false;
+        });
+      });
+    }, SCROLL_DELAY_MS);
   };
 
   const onRefresh = () => {
