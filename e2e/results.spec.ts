@@ -123,6 +123,7 @@ test('a subject report pages both tabs; a subject without online exams shows the
   await expect(page.getByRole('heading', { name: 'Subjects', level: 1 })).toBeVisible();
   // Nothing had fetched the subjects: the page did, instead of loading forever.
   await page.getByRole('button', { name: 'Mathematics', exact: true }).click();
+  expect((await sampleBackend(page).requests()).filter((request) => request.path === '/api/student/subjects')).toHaveLength(1);
   await expect(page.getByRole('heading', { name: 'Mathematics', level: 1 })).toBeVisible();
   await expect(tab(page, 'Assignment')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('heading', { level: 2 })).toHaveText(['Total Agenda -> 16', 'Total Points -> 130', 'Assignment Points']);

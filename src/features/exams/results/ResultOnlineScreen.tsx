@@ -158,6 +158,7 @@ export default function ResultOnlineScreen({ routeArguments: { examId, examName,
                 alignItems: 'center',
                 justifyContent: 'center',
                 fontSize: 14,
+                whiteSpace: 'pre',
               }}
             >
               {`${t('obtainedMarks')} :  `}

@@ -25,7 +25,7 @@ const PASSED_COLOR = '#2E7D32';
 const FAILED_COLOR = '#C62828';
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-const twoLines = { overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflowWrap: 'anywhere' } as const;
+const twoLines = { overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflowWrap: 'break-word' } as const;
 
 function Card({ height, children }: { height?: number; children: ReactNode }) {
   return (
@@ -83,7 +83,7 @@ export default function ResultScreen({ routeArguments: { result } }: { routeArgu
           </Box>
           <Gap height={35} />
           <Card height={60}>
-            <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 15 }}>
+            <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 15, whiteSpace: 'pre' }}>
               {`${t('obtainedMarks')}  :  `}
               <bdi>{`${result.obtainedMark}/${result.totalMark}`}</bdi>
             </Box>
