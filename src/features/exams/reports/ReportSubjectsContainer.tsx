@@ -20,6 +20,8 @@ import { SubjectsShimmerLoadingContainer } from '../../../shared/ui/shimmer/Subj
 import { UiUtils } from '../../../shared/ui/uiUtils';
 
 const HEADER_HEIGHT = 0.15;
+/** The grid has no title of its own here: the page's header names it. */
+const NO_GRID_TITLE = '';
 
 /**
  * The report subjects page: the student's subjects as tiles, each opening its detailed report.
@@ -40,7 +42,7 @@ export function ReportSubjectsContainer() {
 
   const content = () => {
     if (state instanceof StudentSubjectsAndSlidersFetchSuccess) {
-      return <StudentSubjectsContainer subjectsTitleKey="" subjects={subjectsCubit.getSubjects()} childId={authCubit.getStudentDetails().id} showReport />;
+      return <StudentSubjectsContainer subjectsTitleKey={NO_GRID_TITLE} subjects={subjectsCubit.getSubjects()} childId={authCubit.getStudentDetails().id} showReport />;
     }
     if (state instanceof StudentSubjectsAndSlidersFetchFailure) {
       return <ErrorContainer errorMessageCode={state.errorMessage} onTapRetry={() => void subjectsCubit.fetchSubjectsAndSliders()} />;
