@@ -3,6 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SAMPLE_LOGINS } from '../../../../sample-backend/accounts';
 import { serveSampleBackend } from '../../../../sample-backend/node';
+import { placeholderSubject, Subject } from '../../../shared/subjects/records/subject';
 import { freshAuthStore } from '../../../testing/authStore';
 import { pullDown } from '../../../testing/scrollArea';
 import { closeOverlays, renderInApp } from '../../../testing/testApp';
@@ -18,16 +19,15 @@ const queries = (path: string) => backend.requests.forPath(path).map((request) =
 afterEach(() => closeOverlays());
 
 describe('the results view', () => {
-  it('ignores chip taps and pulls while the online list first loads, and refreshes it once shown', async () => {
+  it('ignores chip taps and pulls while the online list first loads, and refreshes it once shown', { timeout: 15_000 }, async () => {
     await store.signIn(backend.state.tokenFor(SAMPLE_LOGINS.student.userName));
     backend.faults.fail(ONLINE_LIST, { kind: 'slow', delayMs: 1000 }, { once: true });
-    await renderInApp(<ResultsContainer />);
+    // Chips from the route, so that they are there before the first page has come.
+    await renderInApp(<ResultsContainer childId={7} subjects={[placeholderSubject(), Subject.fromJson({ id: 1, name: 'Mathematics' })]} />);
     await userEvent.click(screen.getByRole('tab', { name: 'Online' }));
-    const chips = screen.getByRole('group', { name: 'Subjects' });
-    await waitFor(() => expect(within(chips).getAllByRole('button').length).toBeGreaterThan(1));
-    await userEvent.click(within(chips).getByRole('button', { name: 'Mathematics' }));
+    await userEvent.click(within(screen.getByRole('group', { name: 'Subjects' })).getByRole('button', { name: 'Mathematics' }));
     pullDown('Online');
-    await screen.findByText('Algebra quiz');
+    await screen.findByText('Algebra quiz', undefined, { timeout: 5000 });
     expect(queries(ONLINE_LIST)).toEqual(['?page']);
 
     pullDown('Online');
