@@ -14,6 +14,7 @@ import { studySubjectsBackend } from './study/studySubjectsBackend';
 import { electivesBackend } from './study/electivesBackend';
 import { examsBackend } from './exams/examsBackend';
 import { gradesBackend } from './grades/gradesBackend';
+import { resultsBackend } from './exams/resultsBackend';
 import { sharedBackend } from './shared/sharedBackend';
 import { studyMaterialBackend } from './study/studyMaterialBackend';
 import { transportBackend } from './transport/transportBackend';
@@ -32,6 +33,7 @@ export const featureBackends: readonly FeatureBackend[] = [
   settingsBackend,
   studyMaterialBackend,
   examsBackend,
+  resultsBackend,
   attendanceTeacherBackend,
   feesBackend,
   calendarBackend,

@@ -37,11 +37,15 @@ vi.mock('../features/settings/staticPages/TermsAndConditionScreen', () => ({ def
 vi.mock('../features/messages/AddMessageScreen', () => ({ default: standInTaking('AddMessageScreen') }));
 vi.mock('../features/messages/AddMessageStudentScreen', () => ({ default: standInTaking('AddMessageStudentScreen') }));
 vi.mock('../features/exams/ExamScreen', () => ({ default: standInTaking('ExamScreen') }));
+vi.mock('../features/exams/results/ResultOnlineScreen', () => ({ default: standInTaking('ResultOnlineScreen') }));
+vi.mock('../features/exams/reports/SubjectWiseDetailedReport', () => ({ default: standInTaking('SubjectWiseDetailedReport') }));
 vi.mock('../features/agenda/AddAssignmentScreen', () => ({ default: standInTaking('AddAssignmentScreen') }));
 vi.mock('../features/transport/BusMapScreen', () => ({ default: standInTaking('BusMapScreen') }));
 
 /** Stands in for any record whose model is not written yet. */
 const rec = { Id: 1 };
+/** A subject as the subject lists hand it on. */
+const subject = { id: 1, name: 'Maths', code: '', bgColor: '', image: '', mediumId: 1, type: '', isSubjectImageSvg: false };
 
 function open(name: string, routeArguments?: unknown) {
   return render(<>{Routes.onGenerateRouted({ name, arguments: routeArguments }).build()}</>);
@@ -90,7 +94,7 @@ describe('Routes', () => {
     ['/addMessage', { isReply: true }, { isReply: true, fromUser: -1, fromUserName: '' }],
     ['/addMessageStudent', { isReply: true }, { isReply: true, fromUser: 0, fromUserName: '' }],
     ['/addAssignment', { Assignment: rec, AssignmentDetails: rec, AgendaId: 4 }, { Assignment: rec, AssignmentDetails: rec, AgendaId: 4, FromEdit: false }],
-    ['/subjectWiseDetailedReport', { subject: rec, childId: null }, { subject: rec, childId: 0 }],
+    ['/subjectWiseDetailedReport', { subject, childId: null }, { subject, childId: 0 }],
     ['/resultOnline', { examId: 1, examName: 'Quiz', subjectName: 'Maths' }, { examId: 1, examName: 'Quiz', subjectName: 'Maths', childId: 0 }],
     ['/exam', undefined, {}],
     ['/busMap', { bus: rec, extra: 'ignored' }, { bus: rec }],

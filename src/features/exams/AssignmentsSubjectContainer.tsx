@@ -6,9 +6,11 @@ import { ChipRow } from './ChipRow';
 import { scrollChipRowByAFifth } from './chipRowScroll';
 import { examsOnlineHolder } from './appHolders';
 import { ExamsOnlineFetchInProgress } from './examsOnlineCubit';
+import { resultsOnlineHolder } from './results/appHolders';
+import { ResultsOnlineFetchInProgress } from './results/resultsOnlineCubit';
 
 /** The list the chips filter, which says when a tap must wait (its first page is loading). */
-export type SubjectChipsKind = 'onlineExam';
+export type SubjectChipsKind = 'onlineExam' | 'onlineResult';
 
 export interface AssignmentsSubjectContainerProps {
   /** In order; the subject with id 0 stands for all subjects. */
@@ -26,10 +28,12 @@ export interface AssignmentsSubjectContainerProps {
 export function AssignmentsSubjectContainer({ subjects, onTapSubject, selectedSubjectId, kind }: AssignmentsSubjectContainerProps) {
   const t = useTranslate();
   const examsOnline = useAppHolder(examsOnlineHolder);
+  const resultsOnline = useAppHolder(resultsOnlineHolder);
   const row = useRef<HTMLDivElement>(null);
   // Loading a further page does not count: only the first page replaces the list.
   const isFirstPageLoading: Record<SubjectChipsKind, () => boolean> = {
     onlineExam: () => examsOnline.state instanceof ExamsOnlineFetchInProgress,
+    onlineResult: () => resultsOnline.state instanceof ResultsOnlineFetchInProgress,
   };
 
   const onTap = (index: number) => {

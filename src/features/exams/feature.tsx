@@ -5,7 +5,8 @@ import { RouteNames } from '../../shared/navigation/routeNames';
 import type { Feature } from '../../shared/registration/feature';
 import { EVERY_ROLE, type MenuContentView } from '../../shared/registration/homeViews';
 import { subjectArgument } from '../../shared/subjects/subjectArgument';
-import { placeholderMenuView, placeholderRoute } from '../../shared/ui/placeholder/placeholders';
+import { placeholderRoute } from '../../shared/ui/placeholder/placeholders';
+import { resultArgument } from './results/resultArgument';
 
 /** Records whose models are not written yet; each model replaces its line with its own check. */
 const records = {
@@ -21,13 +22,47 @@ const routes = [
     argumentMap({ childID: orNone(integer), examID: integer, examName: text }),
     lazyScreenTaking(() => import('./ExamTimeTableScreen')),
   ),
-  placeholderRoute(RouteNames.result, 'ResultScreen', argumentMap({ result: records.result, childId: orNone(integer) })),
-  placeholderRoute(RouteNames.childResults, 'ChildResultsScreen', argumentMap({ childId: integer, subjects: orNone(listOf(records.subject)) })),
-  placeholderRoute(RouteNames.reportSubjectsContainer, 'ReportSubjectsContainer', argumentMap({ childId: orNone(integer), subjects: orNone(listOf(records.subject)) })),
-  placeholderRoute(RouteNames.subjectWiseDetailedReport, 'SubjectWiseDetailedReport', argumentMap({ subject: records.subject, childId: withDefault(integer, 0) })),
+  route(RouteNames.result, argumentMap({ result: resultArgument, childId: orNone(integer) }), lazyScreenTaking(() => import('./results/ResultScreen'))),
+  route(
+    RouteNames.childResults,
+    argumentMap({ childId: integer, subjects: orNone(listOf(subjectArgument)) }),
+    lazyScreenTaking(() => import('./results/ChildResultsScreen')),
+  ),
+  route(
+    RouteNames.reportSubjectsContainer,
+    argumentMap({ childId: orNone(integer), subjects: orNone(listOf(subjectArgument)) }),
+    lazyScreenTaking(() => import('./reports/ReportSubjectsContainer')),
+  ),
+  route(
+    RouteNames.subjectWiseDetailedReport,
+    argumentMap({ subject: subjectArgument, childId: withDefault(integer, 0) }),
+    lazyScreenTaking(() => import('./reports/SubjectWiseDetailedReport')),
+  ),
   placeholderRoute(RouteNames.examOnline, 'ExamOnlineScreen', argumentMap({ exam: records.examsOnline })),
-  placeholderRoute(RouteNames.resultOnline, 'ResultOnlineScreen', argumentMap({ examId: integer, examName: text, subjectName: text, childId: withDefault(integer, 0) })),
+  route(
+    RouteNames.resultOnline,
+    argumentMap({ examId: integer, examName: text, subjectName: text, childId: withDefault(integer, 0) }),
+    lazyScreenTaking(() => import('./results/ResultOnlineScreen')),
+  ),
 ] as const;
+
+const ResultsContainer = lazy(() => import('./results/ResultsContainer').then((module) => ({ default: module.ResultsContainer })));
+
+/** The results as a home's content, for no child and the student's own subjects; the home keeps its results holder. */
+const resultsContainerView: MenuContentView = () => (
+  <Suspense fallback={null}>
+    <ResultsContainer />
+  </Suspense>
+);
+
+const ReportSubjectsContainer = lazy(() => import('./reports/ReportSubjectsContainer').then((module) => ({ default: module.ReportSubjectsContainer })));
+
+/** The report subjects page as a home's content. */
+const reportSubjectsView: MenuContentView = () => (
+  <Suspense fallback={null}>
+    <ReportSubjectsContainer />
+  </Suspense>
+);
 
 const ExamContainer = lazy(() => import('./ExamContainer').then((module) => ({ default: module.ExamContainer })));
 
@@ -44,8 +79,8 @@ export const examsFeature: Feature = {
   routes,
   menuViews: [
     { title: 'exams', roles: EVERY_ROLE, view: examContainerView },
-    placeholderMenuView('result', EVERY_ROLE, 'ResultsContainer'),
-    placeholderMenuView('reports', ['parent', 'staff'], 'ReportSubjectsContainer'),
+    { title: 'result', roles: EVERY_ROLE, view: resultsContainerView },
+    { title: 'reports', roles: ['parent', 'staff'], view: reportSubjectsView },
   ],
 };
 

@@ -2,6 +2,7 @@ import { Api } from '../../shared/api/api';
 import { toApiException } from '../../shared/api/apiException';
 import { memberOf, readStrictly, recordsIn } from '../../shared/api/strictAnswer';
 import { Exam } from './records/exam';
+import { Result } from './results/records/result';
 import { ExamTimeTable } from './records/examTimeTable';
 
 /**
@@ -24,6 +25,19 @@ export class StudentRepository {
     try {
       const answer = await Api.get(Api.studentExamDetails, true, { queryParameters: { exam_id: examId } });
       return readStrictly('exam timetable', answer, (json) => recordsIn(memberOf(json, 'data'), ExamTimeTable.fromJson));
+    } catch (error) {
+      throw toApiException(error);
+    }
+  }
+
+  /** The published exam results; page 0 or none sends no query. A null list is an empty one. */
+  async fetchExamResults(_childId: number, page?: number): Promise<{ results: Result[] }> {
+    try {
+      const answer = await Api.get(Api.studentResults, true, { queryParameters: page ? { page } : {} });
+      return readStrictly('exam results', answer, (json) => {
+        const data = memberOf(json, 'data');
+        return { results: data === null || data === undefined ? [] : recordsIn(data, Result.fromJson) };
+      });
     } catch (error) {
       throw toApiException(error);
     }
