@@ -92,7 +92,7 @@ describe('FeesReceiptCubit', () => {
     await vi.advanceTimersByTimeAsync(1);
     await download;
     expect(cubit.state).toEqual(new FeesReceiptDownloadFailure(RECEIPT_TIMED_OUT));
-    answer(new TextEncoder().encode('%PDF-late') as Uint8Array<ArrayBuffer>);
+    answer(new TextEncoder().encode('%PDF-late'));
     await vi.runAllTimersAsync();
     expect(states.map((state) => state.constructor.name)).toEqual(['FeesReceiptDownloadInProgress', 'FeesReceiptDownloadFailure']);
     expect(memory.written.size).toBe(0);

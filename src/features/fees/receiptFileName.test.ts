@@ -16,6 +16,7 @@ describe('receiptFileName', () => {
   ])('keeps %s inside the receipts folder', (_case, stem, expected) => {
     const name = receiptFileName(stem, AT);
     expect(name).toBe(`${expected}_fees_payment_receipt_on_2025-03-07 09:05:03.042.pdf`);
+    // eslint-disable-next-line no-control-regex -- control characters are what must be gone
     expect(name).not.toMatch(/[/\\\u0000-\u001f\u007f]/);
   });
 });
