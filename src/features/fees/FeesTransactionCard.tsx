@@ -51,8 +51,10 @@ export function FeesTransactionCard({ transaction, formatAmount }: { transaction
           <Typography noWrap component="span" sx={{ fontWeight: 'inherit', fontSize: 'inherit', flexShrink: 0, maxWidth: '50%' }}>
             {transaction.sessionYear.name}
           </Typography>
-          <Typography noWrap component="span" sx={{ fontWeight: 'inherit', fontSize: 'inherit', minWidth: 0 }}>
+          <Box component="span" sx={{ whiteSpace: 'pre', flexShrink: 0 }}>
             {' • '}
+          </Box>
+          <Typography noWrap component="span" sx={{ fontWeight: 'inherit', fontSize: 'inherit', minWidth: 0 }}>
             {fullNameOf(transaction)}
           </Typography>
         </Box>
