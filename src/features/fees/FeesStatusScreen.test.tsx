@@ -85,14 +85,15 @@ describe('FeesStatusScreen', () => {
   });
 
   it('saves and opens one receipt at a time, refusing a second while the first downloads', async () => {
-    backend.faults.fail(RECEIPT, { kind: 'slow', delayMs: 300 }, { once: true });
+    // Long enough for both taps to land while the first receipt is on its way.
+    backend.faults.fail(RECEIPT, { kind: 'slow', delayMs: 1500 }, { once: true });
     await openStatus(LINA, true);
     const [, grade6, grade5] = screen.getAllByRole('listitem');
     await userEvent.click(within(grade6 as HTMLElement).getByRole('button', { name: 'Receipt' }));
     expect(await within(grade6 as HTMLElement).findByRole('progressbar')).toBeInTheDocument();
     await userEvent.click(within(grade5 as HTMLElement).getByRole('button', { name: 'Receipt' }));
     expect(await screen.findByText('Another receipt is downloading. Please wait until it is saved.')).toBeInTheDocument();
-    expect(await screen.findByText(/Fees receipt downloaded\s+Lina Haddad,class Grade 6-2024-2025/)).toBeInTheDocument();
+    expect(await screen.findByText(/Fees receipt downloaded\s+Lina Haddad,class Grade 6-2024-2025/, undefined, { timeout: 4000 })).toBeInTheDocument();
     await waitFor(() => expect(opener.opened).toHaveLength(1));
     expect(opener.opened[0]?.path).toMatch(/^\/documents\/Fees Receipts\/Lina Haddad_class_Grade 6_2024-2025_fees_payment_receipt_on_\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}\.pdf$/);
     expect([...memory.written.keys()]).toEqual([opener.opened[0]?.path]);
