@@ -74,7 +74,7 @@ export default function FeesTransactionScreen() {
             {state.fetchMoreTransactionsInProgress && <PlaceholderRows count={1} />}
             {state.newFetchMoreTransactionsError && !state.fetchMoreTransactionsInProgress && (
               <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-                <Button variant="text" onClick={() => void cubit.fetchMoreFeesTransactions()}>
+                <Button variant="text" sx={{ textTransform: 'none' }} onClick={() => void cubit.fetchMoreFeesTransactions()}>
                   {t('retry')}
                 </Button>
               </Box>
