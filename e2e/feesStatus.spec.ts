@@ -49,9 +49,10 @@ test("a child who has paid this year sees that year's entry first and no pending
 });
 
 test('a receipt downloads and opens, and a second is refused while it downloads', async ({ page }) => {
+  // The receipt is held long enough for the screen (and its scans in two languages) to be kept while it is on its way.
+  test.setTimeout(90_000);
   await openStatus(page, LINA);
-  // Long enough for the screen to be kept while the receipt is still on its way.
-  await sampleBackend(page).fail(RECEIPT, { kind: 'slow', delayMs: 8_000 }, { once: true });
+  await sampleBackend(page).fail(RECEIPT, { kind: 'slow', delayMs: 15_000 }, { once: true });
   const tab = page.waitForEvent('popup');
   await card(page, 'Grade 6').getByRole('button', { name: 'Receipt' }).click();
   await expect(card(page, 'Grade 6').getByRole('progressbar')).toBeVisible();
