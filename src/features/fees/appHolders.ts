@@ -1,6 +1,8 @@
 import { defineAppHolder } from '../../shared/state/appHolders';
 import { FeesPaymentCubit } from './feesPaymentCubit';
+import { FeesReceiptCubit } from './feesReceiptCubit';
 import { PostFeesPaymentCubit } from './postFeesPaymentCubit';
+import { StudentFeesCubit } from './studentFeesCubit';
 import { StudentRepository } from './studentRepository';
 
 /** The payment requests of every fee details page; reset at every session change. */
@@ -8,3 +10,9 @@ export const feesPaymentCubitHolder = defineAppHolder('FeesPaymentCubit', () => 
 
 /** The settling of a payment on the verification page; reset at every session change. */
 export const postFeesPaymentCubitHolder = defineAppHolder('PostFeesPaymentCubit', () => new PostFeesPaymentCubit(new StudentRepository()));
+
+/** A child's paid-fees entries, kept between visits of the fee status screen; reset at every session change. */
+export const studentFeesCubitHolder = defineAppHolder('StudentFeesCubit', () => new StudentFeesCubit(new StudentRepository()));
+
+/** The one receipt download that may run; reset at every session change. */
+export const feesReceiptCubitHolder = defineAppHolder('FeesReceiptCubit', () => new FeesReceiptCubit(new StudentRepository()));

@@ -3,10 +3,9 @@ import { argumentMap, integer, noArguments, orNone, text } from '../../shared/na
 import { RouteNames } from '../../shared/navigation/routeNames';
 import type { Feature } from '../../shared/registration/feature';
 import { studentArgument } from '../../shared/session/studentArgument';
-import { placeholderRoute } from '../../shared/ui/placeholder/placeholders';
 
 const routes = [
-  placeholderRoute(RouteNames.fees, 'FeesStatusScreen', argumentMap({ studentDetails: studentArgument })),
+  route(RouteNames.fees, argumentMap({ studentDetails: studentArgument }), lazyScreenTaking(() => import('./FeesStatusScreen'))),
   route(
     RouteNames.feesDetails,
     argumentMap({ studentDetails: studentArgument, sessionYearId: integer }),
@@ -25,7 +24,7 @@ const routes = [
     }),
     lazyScreenTaking(() => import('./FeesPaymentVerification')),
   ),
-  placeholderRoute(RouteNames.feesTransaction, 'FeesTransactionScreen', noArguments),
+  route(RouteNames.feesTransaction, noArguments, lazyScreen(() => import('./FeesTransactionScreen'))),
 ] as const;
 
 const parentFees = lazyScreen(() => import('./ParentFeesContainer').then((module) => ({ default: module.ParentFeesContainer })));

@@ -1,5 +1,6 @@
 import { SchoolSettingsRepository } from '../../shared/config/schoolSettingsRepository';
 import { defineHolder } from '../../shared/lib/cubitReact';
+import { FeesTransactionsCubit } from './feesTransactionsCubit';
 import { ParentFeesCubit } from './parentFeesCubit';
 import { ParentFeesRepository } from './parentFeesRepository';
 import { StudentDetailedFeesCubit } from './studentDetailedFeesCubit';
@@ -10,3 +11,6 @@ export const PageParentFees = defineHolder('ParentFeesCubit', () => new ParentFe
 
 /** One child's fee details, made for the fee details page and closed with it. */
 export const PageStudentDetailedFees = defineHolder('StudentDetailedFeesCubit', () => new StudentDetailedFeesCubit(new StudentRepository()));
+
+/** The parent's fee transactions, made for the transactions page and closed with it. */
+export const PageFeesTransactions = defineHolder('FeesTransactionsCubit', () => new FeesTransactionsCubit(new StudentRepository()));

@@ -1,18 +1,38 @@
 import { Api } from '../../shared/api/api';
 import { ApiException, toApiException } from '../../shared/api/apiException';
 import type { MultipartBody } from '../../shared/api/multipartForm';
-import { isJsonObject } from '../../shared/records/json';
+import { isJsonList, isJsonObject } from '../../shared/records/json';
 import type { Secret } from '../../shared/lib/secret';
+import { decodeBase64 } from './base64';
 import type { PaymentArguments } from './feeSelection';
 import { isSafeProcessorAddress, StripeService } from './payments/stripeService';
 import { ChildFees } from './records/childFees';
 import type { FeesData } from './records/feesData';
+import { FeesTransaction } from './records/feesTransaction';
+import { PaidFees } from './records/paidFees';
 import { PaymentGatewayDetails } from './records/paymentGatewayDetails';
 
 /** A write the portal refused ("error": true) is a failure, carrying the portal's message. */
 function unlessRefused(answer: Readonly<Record<string, unknown>>): Readonly<Record<string, unknown>> {
   if (answer.error === true) throw new ApiException(typeof answer.message === 'string' && answer.message !== '' ? answer.message : 'defaultErrorMessage');
   return answer;
+}
+
+/** One page of the parent's fee transactions. */
+export interface FeesTransactionsPage {
+  readonly feesTransactions: readonly FeesTransaction[];
+  readonly currentPage: number;
+  readonly totalPage: number;
+}
+
+function dataOf(answer: unknown): Readonly<Record<string, unknown>> | undefined {
+  return isJsonObject(answer) ? answer : undefined;
+}
+
+function pageNumberOf(data: Readonly<Record<string, unknown>>, key: string): number {
+  const value = data[key];
+  if (typeof value !== 'number') throw new TypeError(`a transactions page without "${key}"`);
+  return value;
 }
 
 /** Money as the portal backend takes it: two decimals. */
@@ -108,5 +128,44 @@ export class StudentRepository {
     }
     const status = isJsonObject(answer) ? answer.status : undefined;
     return typeof status === 'string' ? status : '';
+  }
+
+  /** The child's paid-fees entries, one per school year, in the backend's order. */
+  async fetchFeesList(childId: number): Promise<PaidFees[]> {
+    try {
+      const data = dataOf(await Api.get(Api.getPaidFeesListParent, true, { queryParameters: { child_id: childId } }))?.data;
+      if (!isJsonList(data)) throw new TypeError('a paid-fees answer without the list "data"');
+      return data.map((entry) => PaidFees.fromJson(entry));
+    } catch (error) {
+      throw toApiException(error);
+    }
+  }
+
+  /** The PDF of one paid-fees receipt; fails when the answer holds no valid Base64 "pdf" text. */
+  async downloadFeesReceipt(paidFeesId: number): Promise<Uint8Array<ArrayBuffer>> {
+    try {
+      const pdf = dataOf(await Api.get(Api.downloadFeesPaidReceiptParent, true, { queryParameters: { fees_paid_id: paidFeesId } }))?.pdf;
+      if (typeof pdf !== 'string') throw new TypeError('a receipt answer without the text "pdf"');
+      return decodeBase64(pdf);
+    } catch (error) {
+      throw toApiException(error);
+    }
+  }
+
+  /** One page of the parent's fee transactions. */
+  async fetchFeesTransactions(page: number): Promise<FeesTransactionsPage> {
+    try {
+      const data = dataOf(dataOf(await Api.get(Api.getFeesTransactions, true, { queryParameters: { page } }))?.data);
+      if (!data) throw new TypeError('a transactions answer without the object "data"');
+      const rows = data['transaction-data'];
+      if (!isJsonList(rows)) throw new TypeError('a transactions answer without the list "transaction-data"');
+      return {
+        feesTransactions: rows.map((row) => FeesTransaction.fromJson(row)),
+        currentPage: pageNumberOf(data, 'current_page'),
+        totalPage: pageNumberOf(data, 'last_page'),
+      };
+    } catch (error) {
+      throw toApiException(error);
+    }
   }
 }

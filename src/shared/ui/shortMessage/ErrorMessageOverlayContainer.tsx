@@ -83,7 +83,8 @@ export default function ErrorMessageOverlayContainer({ errorMessage, backgroundC
         pointerEvents: 'none',
       }}
     >
-      <Typography sx={{ fontSize: 13.5, color: readableTextColor(theme, backgroundColor), textAlign: 'center' }}>{errorMessage}</Typography>
+      {/* A message may break its lines itself. */}
+      <Typography sx={{ fontSize: 13.5, color: readableTextColor(theme, backgroundColor), textAlign: 'center', whiteSpace: 'pre-line' }}>{errorMessage}</Typography>
     </Box>
   );
 }
