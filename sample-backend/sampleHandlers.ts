@@ -9,6 +9,7 @@ import { settingsBackend } from './settings/settingsBackend';
 import { studySubjectsBackend } from './study/studySubjectsBackend';
 import { electivesBackend } from './study/electivesBackend';
 import { examsBackend } from './exams/examsBackend';
+import { onlineExamQuestionsBackend } from './exams/onlineExamQuestionsBackend';
 import { sharedBackend } from './shared/sharedBackend';
 import { studyMaterialBackend } from './study/studyMaterialBackend';
 import { unknownPathHandlers } from './unknownPaths';
@@ -26,6 +27,7 @@ export const featureBackends: readonly FeatureBackend[] = [
   settingsBackend,
   studyMaterialBackend,
   examsBackend,
+  onlineExamQuestionsBackend,
   attendanceTeacherBackend,
 ];
 
