@@ -6,10 +6,10 @@ import type { Feature } from '../../shared/registration/feature';
 import { EVERY_ROLE, type MenuContentView } from '../../shared/registration/homeViews';
 import { subjectArgument } from '../../shared/subjects/subjectArgument';
 import { placeholderMenuView, placeholderRoute } from '../../shared/ui/placeholder/placeholders';
+import { examOnlineArgument } from './online/examOnlineArgument';
 
 /** Records whose models are not written yet; each model replaces its line with its own check. */
 const records = {
-  examsOnline: record('ExamsOnline'),
   result: record('Result'),
   subject: record('Subject'),
 };
@@ -25,7 +25,7 @@ const routes = [
   placeholderRoute(RouteNames.childResults, 'ChildResultsScreen', argumentMap({ childId: integer, subjects: orNone(listOf(records.subject)) })),
   placeholderRoute(RouteNames.reportSubjectsContainer, 'ReportSubjectsContainer', argumentMap({ childId: orNone(integer), subjects: orNone(listOf(records.subject)) })),
   placeholderRoute(RouteNames.subjectWiseDetailedReport, 'SubjectWiseDetailedReport', argumentMap({ subject: records.subject, childId: withDefault(integer, 0) })),
-  placeholderRoute(RouteNames.examOnline, 'ExamOnlineScreen', argumentMap({ exam: records.examsOnline })),
+  route(RouteNames.examOnline, argumentMap({ exam: examOnlineArgument }), lazyScreenTaking(() => import('./online/ExamOnlineScreen'))),
   placeholderRoute(RouteNames.resultOnline, 'ResultOnlineScreen', argumentMap({ examId: integer, examName: text, subjectName: text, childId: withDefault(integer, 0) })),
 ] as const;
 
