@@ -18,6 +18,8 @@ export function OptionContainer({ answerOption, chosen, questionType, onTap }: O
     <ButtonBase
       role="checkbox"
       aria-checked={chosen}
+      // A formula is named by its source, which screen readers can read out.
+      aria-label={questionType === TEX_QUESTION ? text : undefined}
       onClick={onTap}
       sx={{
         display: 'flex',
