@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { act } from '@testing-library/react';
-import { AppHoldersProvider } from '../shared/state/appHolders';
+import { AppHoldersProvider, type AppHolderOverride } from '../shared/state/appHolders';
 import { PageStackNavigator } from '../app/navigation/PageStackNavigator';
 import { rootNavigator } from '../shared/navigation/rootNavigator';
 import { openBox } from '../shared/lib/box';
@@ -17,13 +17,14 @@ import { renderWidget } from './widgetTestHarness';
 /**
  * Renders a screen as the first page of the app, with the app-wide holders, the root navigator and
  * the sheet, dialog and message overlays. Every other route shows its name as a heading. Needs an
- * open "authBox" (freshAuthStore); opens an empty "settings" box itself.
+ * open "authBox" (freshAuthStore); opens an empty "settings" box itself. `overrides` put test holders
+ * in place of app-wide ones.
  */
-export async function renderInApp(firstPage: ReactNode) {
+export async function renderInApp(firstPage: ReactNode, overrides: readonly AppHolderOverride[] = []) {
   await openBox(SETTINGS_BOX, new MemoryKeyValue());
   const backButton = new FakeBackButton();
   await renderWidget(
-    <AppHoldersProvider>
+    <AppHoldersProvider overrides={overrides}>
       <PageStackNavigator
         initialRoute="first"
         onGenerateRoute={({ name }) => ({ build: () => (name === 'first' ? firstPage : <h1>{name}</h1>) })}
