@@ -166,3 +166,16 @@ test('a one-minute exam sends itself once when its time is over', async ({ page 
   await page.getByRole('button', { name: 'Home', exact: true }).click();
   await expect(page.getByRole('alertdialog', { name: 'Exam completed' })).toBeHidden();
 });
+
+test('a refused sending shows its message and closes the exam', async ({ page }) => {
+  const sheet = await openKeySheet(page, 'Algebra quiz');
+  await sheet.getByRole('checkbox', { name: 'I agree with the exam rules' }).click();
+  await submitKey(sheet, '1101');
+  await expect(page.getByRole('heading', { name: 'Mathematics', level: 1 })).toBeVisible();
+  await sampleBackend(page).fail(SUBMIT, { kind: 'status', status: 500 }, { once: true });
+  const status = await openStatusSheet(page);
+  await status.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Server error. Please try again later.' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Exams', level: 1 })).toBeVisible();
+  expect(await submissions(page)).toHaveLength(1);
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
@@ -55,11 +55,12 @@ function ExitDialogContent({ t, onYes, onNo }: { t: (key: string) => string; onY
   );
 }
 
-/** The countdown in the top bar; redrawn at each of its ticks. */
+/** The countdown in the top bar; only it is redrawn at each tick. */
 function ExamTimerContainer({ countdown }: { countdown: ExamCountdown }) {
+  const text = useSyncExternalStore(countdown.subscribe, () => countdown.text);
   return (
     <Typography role="timer" aria-live="off" sx={{ fontSize: 15, fontWeight: 600, color: 'background.default', fontVariantNumeric: 'tabular-nums' }}>
-      <bdi dir="ltr">{countdown.text}</bdi>
+      <bdi dir="ltr">{text}</bdi>
     </Typography>
   );
 }
@@ -77,7 +78,6 @@ export default function ExamOnlineScreen({ routeArguments: { exam } }: { routeAr
   const showSnackBar = useCustomSnackBar();
   const cubit = useAppHolder(examOnlineHolder);
   const state = useCubitState(cubit);
-  const [, redraw] = useState(0);
   const [currentQuestionIndex, setCurrentQuestionIndex] = useState(0);
   const [completed, setCompleted] = useState(false);
   const [submitting, setSubmitting] = useState(false);
@@ -87,11 +87,7 @@ export default function ExamOnlineScreen({ routeArguments: { exam } }: { routeAr
   const [parts] = useState(() => {
     const overlays = new ExamOverlays();
     const holder: { session?: ExamSession } = {};
-    const countdown = new ExamCountdown(
-      exam.duration,
-      () => holder.session?.finishExamOnline(),
-      () => redraw((count) => count + 1),
-    );
+    const countdown = new ExamCountdown(exam.duration, () => holder.session?.finishExamOnline());
     const session = new ExamSession(exam, cubit, {
       cancelCountdown: () => countdown.cancelTimer(),
       closeStatusSheet: () => overlays.closeStatusSheet(),

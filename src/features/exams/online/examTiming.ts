@@ -18,13 +18,23 @@ export class ExamCountdown {
   secondsLeft = 59;
   private timer: ReturnType<typeof setInterval> | undefined;
   private over = false;
+  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly durationInMinutes: number,
     private readonly onTimerFinished: () => void,
-    private readonly onChange: () => void = () => undefined,
   ) {
     this.minutesLeft = Math.max(durationInMinutes - 1, 0);
+  }
+
+  /** Calls the listener after every step; returns the function that stops it. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private onChange(): void {
+    for (const listener of [...this.listeners]) listener();
   }
 
   get text(): string {
