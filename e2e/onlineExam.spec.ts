@@ -179,3 +179,28 @@ test('a refused sending shows its message and closes the exam', async ({ page })
   await expect(page.getByRole('heading', { name: 'Exams', level: 1 })).toBeVisible();
   expect(await submissions(page)).toHaveLength(1);
 });
+
+/** As if the user switched to another app (hidden) or back (visible). */
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((shown) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => shown });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+test('leaving the app for a moment keeps the exam; staying away sends the answers once', async ({ page }) => {
+  test.setTimeout(60_000);
+  const sheet = await openKeySheet(page, 'Algebra quiz');
+  await sheet.getByRole('checkbox', { name: 'I agree with the exam rules' }).click();
+  await submitKey(sheet, '1101');
+  await expect(page.getByRole('heading', { name: 'Mathematics', level: 1 })).toBeVisible();
+  await setVisibility(page, 'hidden');
+  await page.waitForTimeout(3000);
+  await setVisibility(page, 'visible');
+  await page.waitForTimeout(4000);
+  expect(await submissions(page)).toHaveLength(0);
+  await setVisibility(page, 'hidden');
+  await expect.poll(async () => (await submissions(page)).length, { timeout: 15_000 }).toBe(1);
+  await setVisibility(page, 'visible');
+  await expect(page.getByRole('alertdialog', { name: 'Exam completed' })).toBeVisible();
+});
