@@ -144,11 +144,14 @@ test('a tap on an online exam decides by its end: ended a day ago, ended today, 
   const sheet = page.getByRole('dialog', { name: 'Algebra quiz' });
   await expect(sheet).toBeVisible();
   await saveScreen(page, 'exams-online-key-sheet');
-  // Neither a tap outside nor the back action closes it; its close button does.
+  // A tap outside does not close it; its close button and the back action do.
   await page.mouse.click(195, 150);
-  await page.goBack();
   await expect(sheet).toBeVisible();
   await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toBeHidden();
+  await page.getByRole('button', { name: /Algebra quiz/ }).click();
+  await expect(sheet).toBeVisible();
+  await page.goBack();
   await expect(sheet).toBeHidden();
 });
 

@@ -15,6 +15,7 @@ import { electivesBackend } from './study/electivesBackend';
 import { examsBackend } from './exams/examsBackend';
 import { gradesBackend } from './grades/gradesBackend';
 import { resultsBackend } from './exams/resultsBackend';
+import { onlineExamQuestionsBackend } from './exams/onlineExamQuestionsBackend';
 import { sharedBackend } from './shared/sharedBackend';
 import { studyMaterialBackend } from './study/studyMaterialBackend';
 import { transportBackend } from './transport/transportBackend';
@@ -34,6 +35,7 @@ export const featureBackends: readonly FeatureBackend[] = [
   studyMaterialBackend,
   examsBackend,
   resultsBackend,
+  onlineExamQuestionsBackend,
   attendanceTeacherBackend,
   feesBackend,
   calendarBackend,

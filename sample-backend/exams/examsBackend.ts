@@ -134,7 +134,8 @@ export const SAMPLE_ONLINE_EXAMS: readonly SampleOnlineExam[] = [
   { id: 105, title: 'Ancient empires', subjectIndex: 4, startsInMs: -HOUR_MS, endsInMs: DAY_MS, duration: 30, totalMarks: '15' },
   { id: 106, title: 'Grammar review', subjectIndex: 2, startsInMs: -HOUR_MS, endsInMs: 3 * DAY_MS, duration: 25, totalMarks: '20' },
   { id: 107, title: 'Fractions drill', subjectIndex: 0, startsInMs: -5 * DAY_MS, endsInMs: -3 * DAY_MS, duration: 15, totalMarks: '10' },
-  { id: 108, title: 'Vocabulary sprint', subjectIndex: 1, startsInMs: -HOUR_MS, endsInMs: 2 * DAY_MS, duration: 10, totalMarks: '10' },
+  // One minute long: the exam that sends itself when the time is over.
+  { id: 108, title: 'Vocabulary sprint', subjectIndex: 1, startsInMs: -HOUR_MS, endsInMs: 2 * DAY_MS, duration: 1, totalMarks: '10' },
   { id: 109, title: 'Statistics basics', subjectIndex: 0, startsInMs: -HOUR_MS, endsInMs: 2 * DAY_MS, duration: 30, totalMarks: '30' },
   { id: 110, title: 'Optics lab', subjectIndex: 3, startsInMs: 2 * DAY_MS, endsInMs: 9 * DAY_MS, duration: 60, totalMarks: '50' },
   { id: 111, title: 'Map skills', subjectIndex: 4, startsInMs: -HOUR_MS, endsInMs: 4 * DAY_MS, duration: 20, totalMarks: '20' },

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { useCubitState } from '../../shared/lib/cubitReact';
+import { useNavigator } from '../../shared/navigation/navigatorContext';
+import { RouteNames } from '../../shared/navigation/routeNames';
 import { useTranslate } from '../../shared/localization/useTranslate';
 import { useAppHolder } from '../../shared/state/appHolders';
 import { studentSubjectsAndSlidersHolder } from '../../shared/subjects/appHolders';
@@ -17,10 +19,10 @@ import { UiUtils } from '../../shared/ui/uiUtils';
 import { examsOnlineHolder, examTabSelectionHolder } from './appHolders';
 import { AssignmentsSubjectContainer } from './AssignmentsSubjectContainer';
 import { ExamCardsShimmer } from './ExamCardsShimmer';
-import { ExamKeyPlaceholderSheet } from './ExamKeyPlaceholderSheet';
 import { EXAM_HEADER_HEIGHT } from './examPageLayout';
 import { ExamsOnlineFetchFailure, ExamsOnlineFetchSuccess } from './examsOnlineCubit';
 import { ListItemForOnlineExamAndOnlineResult } from './ListItemForOnlineExamAndOnlineResult';
+import { ExamOnlineKeyBottomsheetContainer } from './online/ExamOnlineKeyBottomsheetContainer';
 import { onlineExamTapOutcome } from './onlineExamTapRule';
 import type { ExamsOnline } from './records/examsOnline';
 
@@ -39,6 +41,7 @@ export interface ExamOnlineListContainerProps {
 export function ExamOnlineListContainer({ childId, subjects }: ExamOnlineListContainerProps) {
   const t = useTranslate();
   const showSnackBar = useCustomSnackBar();
+  const navigator = useNavigator();
   const tabCubit = useAppHolder(examTabSelectionHolder);
   const { examFilterBySubjectId } = useCubitState(tabCubit);
   const examsCubit = useAppHolder(examsOnlineHolder);
@@ -85,7 +88,9 @@ export function ExamOnlineListContainer({ childId, subjects }: ExamOnlineListCon
         void showSnackBar(t('noExamNow'), 'error.main');
         return;
       case 'keySheet':
-        void UiUtils.showBottomSheet(<ExamKeyPlaceholderSheet exam={exam} />);
+        void UiUtils.showBottomSheet(
+          <ExamOnlineKeyBottomsheetContainer exam={exam} navigateToExamScreen={() => void navigator.push(RouteNames.examOnline, { exam })} />,
+        );
     }
   };
 

@@ -1,19 +1,12 @@
 import { lazy, Suspense } from 'react';
 import { lazyScreenTaking, route, type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
-import { argumentMap, integer, listOf, orNone, record, text, withDefault } from '../../shared/navigation/routeArguments';
+import { argumentMap, integer, listOf, orNone, text, withDefault } from '../../shared/navigation/routeArguments';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import type { Feature } from '../../shared/registration/feature';
 import { EVERY_ROLE, type MenuContentView } from '../../shared/registration/homeViews';
 import { subjectArgument } from '../../shared/subjects/subjectArgument';
-import { placeholderRoute } from '../../shared/ui/placeholder/placeholders';
 import { resultArgument } from './results/resultArgument';
-
-/** Records whose models are not written yet; each model replaces its line with its own check. */
-const records = {
-  examsOnline: record('ExamsOnline'),
-  result: record('Result'),
-  subject: record('Subject'),
-};
+import { examOnlineArgument } from './online/examOnlineArgument';
 
 const routes = [
   route(RouteNames.exam, argumentMap({ childId: orNone(integer), subjects: orNone(listOf(subjectArgument)) }), lazyScreenTaking(() => import('./ExamScreen'))),
@@ -38,12 +31,12 @@ const routes = [
     argumentMap({ subject: subjectArgument, childId: withDefault(integer, 0) }),
     lazyScreenTaking(() => import('./reports/SubjectWiseDetailedReport')),
   ),
-  placeholderRoute(RouteNames.examOnline, 'ExamOnlineScreen', argumentMap({ exam: records.examsOnline })),
   route(
     RouteNames.resultOnline,
     argumentMap({ examId: integer, examName: text, subjectName: text, childId: withDefault(integer, 0) }),
     lazyScreenTaking(() => import('./results/ResultOnlineScreen')),
   ),
+  route(RouteNames.examOnline, argumentMap({ exam: examOnlineArgument }), lazyScreenTaking(() => import('./online/ExamOnlineScreen'))),
 ] as const;
 
 const ResultsContainer = lazy(() => import('./results/ResultsContainer').then((module) => ({ default: module.ResultsContainer })));

@@ -8,7 +8,8 @@ import { OverlayTitleContext } from '../overlayTitle';
 /** One open bottom sheet: rounded top corners, no drag to close, closed by a tap outside or back. */
 export default function Sheet({ sheet }: { sheet: OpenSheet }) {
   const [dismissible, setDismissible] = useState(true);
-  const [controls] = useState<SheetControls>(() => ({ close: sheet.close, setDismissible }));
+  const [outsideTapCloses, setOutsideTapCloses] = useState(true);
+  const [controls] = useState<SheetControls>(() => ({ close: sheet.close, setDismissible, setOutsideTapCloses }));
   const titleId = useId();
   const dismissibleNow = useRef(dismissible);
   useEffect(() => {
@@ -28,7 +29,7 @@ export default function Sheet({ sheet }: { sheet: OpenSheet }) {
       anchor="bottom"
       open
       onClose={() => {
-        if (dismissible) sheet.close();
+        if (dismissible && outsideTapCloses) sheet.close();
       }}
       slotProps={{ paper: { 'aria-labelledby': titleId, sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '90vh' } } }}
     >

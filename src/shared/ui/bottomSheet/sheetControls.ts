@@ -5,6 +5,8 @@ export interface SheetControls {
   close: (result?: unknown) => void;
   /** While false, tapping outside or the back action leaves the sheet open (a request is running). */
   setDismissible: (dismissible: boolean) => void;
+  /** While false, a tap outside never closes the sheet, though the back action may (true at first). */
+  setOutsideTapCloses: (closes: boolean) => void;
 }
 
 export const SheetContext = createContext<SheetControls | undefined>(undefined);

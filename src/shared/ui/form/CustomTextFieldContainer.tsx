@@ -11,7 +11,7 @@ export interface CustomTextFieldContainerProps {
   readonly suffix?: ReactNode;
   readonly bottomMargin?: number;
   readonly autoComplete?: string;
-  readonly inputMode?: 'text' | 'email';
+  readonly inputMode?: 'text' | 'email' | 'numeric';
 }
 
 /** The bordered one-line text field of the sign-in screens and the password sheets. */
