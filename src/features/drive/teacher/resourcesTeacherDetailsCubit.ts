@@ -73,11 +73,12 @@ export class ResourcesTeacherDetailsCubit extends FetchCubit<ResourcesTeacherDet
     return this.folders;
   }
 
-  /** A new visit: no folder opened yet, and nothing of a previous visit's loads to come. */
+  /** A new visit: no folder opened yet, nothing of a previous visit shown or still to come. */
   startOver(): void {
     this.folders = [];
     this.openedIds = [];
     this.dropPendingFetches();
+    this.emit(new ResourcesTeacherDetailsInitial());
   }
 
   /** Loads one folder; the stack stays as it is. */
@@ -140,7 +141,6 @@ export class ResourcesTeacherDetailsCubit extends FetchCubit<ResourcesTeacherDet
 
   resetForNewSession(): void {
     this.startOver();
-    this.emit(new ResourcesTeacherDetailsInitial());
   }
 
   private cutStackAt(index: number): void {
