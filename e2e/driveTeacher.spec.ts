@@ -133,7 +133,9 @@ test('browsing folders builds the breadcrumb; a new folder, a link and an upload
   await (await chooser).setFiles({ name: 'worksheet.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 worksheet') });
   await expect(page.getByText(/^Loading\.\.\. \d+%$/)).toBeVisible();
   await saveScreen(page, 'drive-staff-upload-progress');
-  await expect(saved(page)).toBeVisible();
+  // The screenshot's scans can outlast the short "saved" message: the listed file is what shows the upload ended.
+  await expect(row(page, 'worksheet')).toHaveCount(1);
+  await expect(page.getByText(/^Loading\.\.\. \d+%$/)).toHaveCount(0);
   const uploaded = await lastForm(page, UPLOAD);
   expect(uploaded?.map(([name]) => name)).toEqual(['ID', 'Name', 'GradeSubjectClassificationID', 'ClassID', 'ParentId', 'Ordering', 'file']);
   expect(Object.fromEntries(uploaded ?? [])).toMatchObject({ ID: '0', Name: 'worksheet.pdf', ParentId: '101', file: { fileName: 'worksheet.pdf', size: 18, type: 'application/octet-stream' } });
