@@ -1,28 +1,9 @@
 import { schoolBaseUrl } from '../../src/shared/config/buildSettings';
 import type { FeatureBackend } from '../featureBackend';
 import { endpoint, signedIn, successReply } from '../respond';
-import { DRIVE_NODES, DRIVE_SUBJECTS, childrenOf, type DriveNode } from './driveTree';
-
-/** A listing item as the folder listing writes it. */
-function listingItem(item: DriveNode) {
-  return {
-    ID: item.id,
-    Name: item.name,
-    ClassID: item.classId,
-    ParentId: item.parentId,
-    Ordering: item.ordering,
-    GradeSubjectClassificationID: item.subjectId,
-    DocumentImage: null,
-    Attachments: item.address ?? null,
-    FileName: item.file?.fileName ?? null,
-    FileExtension: item.file?.extension ?? null,
-    FileSize: item.file?.size ?? null,
-    AttachmentsLogo: item.file?.logo ?? null,
-    CreatedDate: item.createdDate,
-    UpdatedDate: null,
-    IsDeleted: false,
-  };
-}
+import { driveStaffHandlers } from './driveStaffBackend';
+import { DRIVE_SUBJECTS, childrenOf, driveStore, type DriveNode } from './driveTree';
+import { listingItem, numberOf } from './listing';
 
 /** A top-level item as the subjects answer writes it (its own key order, and the shared-link flag). */
 function subjectItem(item: DriveNode) {
@@ -46,12 +27,11 @@ function subjectItem(item: DriveNode) {
   };
 }
 
-const numberOf = (url: URL, name: string): number => Number(url.searchParams.get(name) ?? Number.NaN);
 
 /**
  * The student side of the drive: "/api/students/GetAllDocumentsForMobile" (the class's subjects
  * with their top-level items, in stored order; a subject without items has no "Data") and
- * "/api/students/GetStudentIlvoDriveForMobile" (one folder of a subject, sorted by name, one page).
+ * "/api/students/GetStudentIlvoDriveForMobile" (one folder of a subject, sorted by name, one page), then the staff side's calls.
  */
 export const driveBackend: FeatureBackend = {
   handlers: [
@@ -61,7 +41,7 @@ export const driveBackend: FeatureBackend = {
       signedIn((_request, url) => {
         const classId = numberOf(url, 'ClassId');
         const subjects = DRIVE_SUBJECTS.filter((subject) => subject.classId === classId).map((subject) => {
-          const items = DRIVE_NODES.filter((item) => item.classId === classId && item.subjectId === subject.id && item.parentId === 0);
+          const items = driveStore.all().filter((item) => item.classId === classId && item.subjectId === subject.id && item.parentId === 0);
           return { Name: subject.name, ID: subject.id, ...(items.length > 0 && { Data: items.map(subjectItem) }) };
         });
         return successReply({ Count: subjects.length, data: subjects });
@@ -79,5 +59,7 @@ export const driveBackend: FeatureBackend = {
         return successReply({ Count: items.length, data: shown.map(listingItem) });
       }),
     ),
+    ...driveStaffHandlers,
   ],
+  state: driveStore,
 };

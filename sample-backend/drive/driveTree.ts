@@ -37,7 +37,7 @@ export const DRIVE_SUBJECTS: readonly DriveSubject[] = [
 export const LARGE_FOLDER = { id: 300, name: 'Scanned worksheets', size: 5000 } as const;
 export const SMALL_FOLDER = { id: 301, name: 'Weekly quizzes', size: 10 } as const;
 
-const PDF_LOGO = `${SAMPLE_FILE_HOST}/icons/pdf.png`;
+export const PDF_LOGO = `${SAMPLE_FILE_HOST}/icons/pdf.png`;
 
 let nextOrdering = 0;
 
@@ -99,9 +99,54 @@ export const DRIVE_NODES: readonly DriveNode[] = [
   ...numberedPdfs(20_000, SMALL_FOLDER.size, SMALL_FOLDER.id, 'Quiz'),
 ];
 
+let nodes: DriveNode[] = [...DRIVE_NODES];
+/** Ids of items the staff add while the backend runs. */
+const FIRST_NEW_ID = 90_000;
+let nextId = FIRST_NEW_ID;
+
+/** The drive as it stands: the sample items with what the staff wrote since the last reset. */
+export const driveStore = {
+  all(): readonly DriveNode[] {
+    return nodes;
+  },
+
+  find(id: number): DriveNode | undefined {
+    return nodes.find((item) => item.id === id);
+  },
+
+  add(values: Omit<DriveNode, 'id' | 'createdDate'>): DriveNode {
+    nextId += 1;
+    const added: DriveNode = { ...values, id: nextId, createdDate: '2025-11-20T09:15:00' };
+    nodes = [...nodes, added];
+    return added;
+  },
+
+  update(id: number, change: Partial<Pick<DriveNode, 'name' | 'parentId'>>): void {
+    nodes = nodes.map((item) => (item.id === id ? { ...item, ...change } : item));
+  },
+
+  /** Whether `folderId` is `id` itself or lies inside it. */
+  isWithin(folderId: number, id: number): boolean {
+    for (let current = driveStore.find(folderId); current !== undefined; current = driveStore.find(current.parentId)) {
+      if (current.id === id) return true;
+    }
+    return false;
+  },
+
+  /** Removes an item with everything inside it. */
+  remove(id: number): void {
+    nodes = nodes.filter((item) => !driveStore.isWithin(item.id, id));
+  },
+
+  reset(): void {
+    nodes = [...DRIVE_NODES];
+    nextId = FIRST_NEW_ID;
+  },
+};
+
 /** The items of one folder of a subject, sorted by name as the backend's "sortBy=Name" does. */
 export function childrenOf(classId: number, subjectId: number, parentId: number): DriveNode[] {
-  return DRIVE_NODES.filter((item) => item.classId === classId && item.subjectId === subjectId && item.parentId === parentId).sort((a, b) =>
+  return nodes.filter((item) => item.classId === classId && item.subjectId === subjectId && item.parentId === parentId).sort((a, b) =>
     a.name < b.name ? -1 : a.name > b.name ? 1 : 0,
   );
 }

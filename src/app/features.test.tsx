@@ -27,6 +27,7 @@ vi.mock('../features/calendar/HolidaysContainer', () => ({ HolidaysContainer: st
 vi.mock('../features/transport/BusParentContainer', () => ({ BusParentContainer: standIn('BusParentContainer') }));
 vi.mock('../features/transport/BusTeacherContainer', () => ({ BusTeacherContainer: standIn('BusTeacherContainer') }));
 vi.mock('../features/drive/ResourcesSubjectStudentContainer', () => ({ ResourcesSubjectStudentContainer: standIn('ResourcesSubjectStudentContainer') }));
+vi.mock('../features/drive/teacher/ResourcesTeacherContainer', () => ({ ResourcesTeacherContainer: standIn('ResourcesTeacherContainer') }));
 vi.mock('../features/grades/GradeStudentContainer', () => ({ GradeStudentContainer: standIn('GradeStudentContainer') }));
 vi.mock('../features/grades/teacher/GradeTeacherContainer', () => ({ GradeTeacherContainer: standIn('GradeTeacherContainer') }));
 

@@ -16,9 +16,17 @@ export function itemTitle(item: DriveItem): string {
   return isFile(item) ? `${name}.${item.fileExtension ?? ''}${formatFileSize(item.fileSize)}` : name;
 }
 
-function LeadingPicture({ item }: { item: DriveItem }) {
+function LeadingPicture({ item, folderColor }: { item: DriveItem; folderColor?: string }) {
   if (isLink(item)) return <AttachFileIcon />;
-  if (!isFile(item)) return <FolderIcon />;
+  if (!isFile(item)) {
+    return folderColor === undefined ? (
+      <FolderIcon />
+    ) : (
+      <Box component="span" sx={{ color: folderColor, display: 'block' }}>
+        <FolderIcon />
+      </Box>
+    );
+  }
   const logo = item.attachmentsLogo ?? '';
   return logo === '' ? (
     <Box sx={{ width: 36, height: 36, flexShrink: 0 }} />
@@ -70,6 +78,10 @@ export interface ResourceItemRowProps {
   /** What a tap on a folder does, as the list showing the row decides. */
   readonly onOpenFolder: (item: DriveItem) => void;
   readonly onShowMenu: ShowItemMenu;
+  /** In place of the menu button, where the list showing the row offers something else (or nothing: null). */
+  readonly trailing?: ReactNode;
+  /** The folder picture's colour, where the list gives one; the text colour otherwise. */
+  readonly folderColor?: string;
 }
 
 // Plain elements styled once: a folder's list mounts rows on every scrolled frame, so a row must be cheap to draw.
@@ -99,7 +111,7 @@ const RowButton = styled('button')(({ theme }) => ({
   '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
 }));
 
-const MenuButton = styled('button')(({ theme }) => ({
+export const MenuButton = styled('button')(({ theme }) => ({
   ...pressable,
   flexShrink: 0,
   width: 40,
@@ -141,7 +153,7 @@ const Subtitle = styled('span')(({ theme }) => ({
  * creation date, and the menu button. A tap opens a file or link (a link goes to another app) or
  * runs the list's folder action.
  */
-export const ResourceItemRow = memo(function ResourceItemRow({ item, onOpenFolder, onShowMenu }: ResourceItemRowProps) {
+export const ResourceItemRow = memo(function ResourceItemRow({ item, onOpenFolder, onShowMenu, trailing, folderColor }: ResourceItemRowProps) {
   const t = useTranslate();
   const context = useResourceContext();
   const title = itemTitle(item);
@@ -152,15 +164,19 @@ export const ResourceItemRow = memo(function ResourceItemRow({ item, onOpenFolde
   return (
     <Row>
       <RowButton type="button" onClick={onTap}>
-        <LeadingPicture item={item} />
+        <LeadingPicture item={item} folderColor={folderColor} />
         <Texts>
           <Title>{title}</Title>
           <Subtitle>{getCreatedDate(item)}</Subtitle>
         </Texts>
       </RowButton>
-      <MenuButton type="button" aria-label={`${t('download')} ${title.trim()}`} aria-haspopup="menu" onClick={(event) => onShowMenu(event, item)}>
-        <MoreVerticalIcon />
-      </MenuButton>
+      {trailing !== undefined ? (
+        trailing
+      ) : (
+        <MenuButton type="button" aria-label={`${t('download')} ${title.trim()}`} aria-haspopup="menu" onClick={(event) => onShowMenu(event, item)}>
+          <MoreVerticalIcon />
+        </MenuButton>
+      )}
     </Row>
   );
 });

@@ -1,8 +1,5 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { styled } from '@mui/material/styles';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCubitState } from '../../shared/lib/cubitReact';
 import { useTranslate } from '../../shared/localization/useTranslate';
 import { useNavigator } from '../../shared/navigation/navigatorContext';
@@ -14,8 +11,9 @@ import { useNextTurnEach } from '../../shared/ui/useNextTurnEach';
 import type { DriveItem } from './driveItem';
 import { DriveLoadingRows } from './DriveLoadingRows';
 import { PageResourcesBySubjectStudent } from './drivePageHolders';
-import type { ResourcesBySubjectStudentResultWithName, ResourcesStudent } from './records/resourcesBySubjectStudentResult';
-import { ResourceItemRow, useItemMenu } from './ResourceItemRow';
+import { Breadcrumb, FolderRows } from './FolderRows';
+import type { ResourcesStudent } from './records/resourcesBySubjectStudentResult';
+import { useItemMenu } from './ResourceItemRow';
 import {
   ResourcesBySubjectStudentFetchFailure,
   ResourcesBySubjectStudentFetchSuccess,
@@ -25,15 +23,6 @@ import {
 import { NO_SUBJECTS_KEY } from './ResourcesSubjectStudentContainer';
 
 const HEADER_HEIGHT = 0.15;
-
-// Its style is worked out once: the slots are drawn again on every scrolled frame.
-const RowSlot = styled('li')({ position: 'absolute', top: 0, insetInlineStart: 0, width: '100%' });
-/** A row's height before it is measured (one line of title). */
-const ESTIMATED_ROW_HEIGHT = 72;
-/** Rows drawn beyond each edge of the visible part, so a quick scroll shows no gap. */
-const OVERSCAN = 8;
-/** The fixed last word of the breadcrumb (not a translation). */
-const FILES = 'files';
 
 export interface ResourcesBySubjectStudentArguments {
   readonly subjectName: string;
@@ -69,7 +58,7 @@ export default function ResourcesBySubjectStudentScreen({ routeArguments }: { ro
       ) : (
         <>
           <Breadcrumb stack={cubit.stack} onTap={(name) => cubit.goBackTo(name)} />
-          <FolderRows items={listing.data ?? []} cubit={cubit} place={place} scrollArea={scrollArea} />
+          <StudentFolderRows items={listing.data ?? []} cubit={cubit} place={place} scrollArea={scrollArea} />
         </>
       );
   } else if (state instanceof ResourcesBySubjectStudentFetchFailure) {
@@ -100,22 +89,7 @@ export default function ResourcesBySubjectStudentScreen({ routeArguments }: { ro
   );
 }
 
-/** The folders opened here, from the first: each name (and its separator) leads back to the listing it was opened in. */
-function Breadcrumb({ stack, onTap }: { stack: readonly ResourcesBySubjectStudentResultWithName[]; onTap: (name: string) => void }) {
-  if (stack.length === 0) return null;
-  return (
-    <Box component="nav" sx={{ px: '20px', py: '8px', textAlign: 'center', fontSize: 15, fontWeight: 600, overflowWrap: 'anywhere' }}>
-      {stack.map((entry, index) => (
-        <ButtonBase key={index} component="span" onClick={() => onTap(entry.name)} sx={{ font: 'inherit', color: 'primary.main', whiteSpace: 'pre', verticalAlign: 'baseline' }}>
-          {`${entry.name} > `}
-        </ButtonBase>
-      ))}
-      <Box component="span">{FILES}</Box>
-    </Box>
-  );
-}
-
-function FolderRows({
+function StudentFolderRows({
   items,
   cubit,
   place,
@@ -127,46 +101,16 @@ function FolderRows({
   scrollArea: React.RefObject<HTMLDivElement | null>;
 }) {
   const { menu, showMenu } = useItemMenu();
-  const list = useRef<HTMLUListElement>(null);
-  const [listTop, setListTop] = useState(0);
   const { classId, subjectId } = place;
-
-  // A new listing starts at its top; the rows are placed below whatever stands above the list.
-  useLayoutEffect(() => {
-    if (scrollArea.current) scrollArea.current.scrollTop = 0;
-    setListTop(list.current?.offsetTop ?? 0);
-  }, [items, scrollArea]);
-
-  // The virtualizer is read afresh on every render; nothing here memoises what it returns.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scrollArea.current,
-    estimateSize: () => ESTIMATED_ROW_HEIGHT,
-    overscan: OVERSCAN,
-    scrollMargin: listTop,
-  });
-
   const openFolder = useCallback(
     (item: DriveItem) => {
       if (item.id !== undefined) void cubit.openFolder(item.name ?? '', item.id, { classId, subjectId });
     },
     [cubit, classId, subjectId],
   );
-
   return (
     <>
-      <Box component="ul" ref={list} sx={{ listStyle: 'none', m: 0, p: 0, position: 'relative' }} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((row) => {
-          const item = items[row.index];
-          if (item === undefined) return null;
-          return (
-            <RowSlot key={row.key} data-index={row.index} ref={virtualizer.measureElement} style={{ transform: `translateY(${row.start - listTop}px)` }}>
-              <ResourceItemRow item={item} onOpenFolder={openFolder} onShowMenu={showMenu} />
-            </RowSlot>
-          );
-        })}
-      </Box>
+      <FolderRows items={items} scrollArea={scrollArea} onOpenFolder={openFolder} onShowMenu={showMenu} />
       {menu}
     </>
   );

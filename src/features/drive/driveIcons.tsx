@@ -33,3 +33,11 @@ export function MoreVerticalIcon() {
     </svg>
   );
 }
+
+export function AddIcon() {
+  return (
+    <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden style={{ display: 'block' }}>
+      <path d="M12 5v14M5 12h14" stroke="currentColor" strokeWidth={2.2} strokeLinecap="round" />
+    </svg>
+  );
+}

@@ -1,22 +1,24 @@
 import { lazy, Suspense } from 'react';
 import { lazyScreen, lazyScreenTaking, route, type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
-import { argumentMap, integer, noArguments, record, text } from '../../shared/navigation/routeArguments';
+import { recordArgument } from '../../shared/navigation/recordArgument';
+import { argumentMap, integer, noArguments, text } from '../../shared/navigation/routeArguments';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import type { Feature } from '../../shared/registration/feature';
-import { placeholderMenuView, placeholderRoute } from '../../shared/ui/placeholder/placeholders';
-
-/** Records whose models are not written yet; each model replaces its line with its own check. */
-const records = {
-  subjectClassification: record('SubjectClassification'),
-  teacherClasses: record('TeacherClasses'),
-};
+import { TeacherClasses } from '../../shared/session/records/teacherClasses';
+import { SubjectClassification } from '../../shared/subjects/records/subjectClassification';
 
 const ResourcesSubjectStudentContainer = lazy(() =>
   import('./ResourcesSubjectStudentContainer').then((module) => ({ default: module.ResourcesSubjectStudentContainer })),
 );
 
+const ResourcesTeacherContainer = lazy(() => import('./teacher/ResourcesTeacherContainer').then((module) => ({ default: module.ResourcesTeacherContainer })));
+
 const routes = [
-  placeholderRoute(RouteNames.resourcesTeacherDetails, 'ResourcesTeacherDetailsScreen', argumentMap({ class: records.teacherClasses, subject: records.subjectClassification })),
+  route(
+    RouteNames.resourcesTeacherDetails,
+    argumentMap({ class: recordArgument('TeacherClasses', TeacherClasses), subject: recordArgument('SubjectClassification', SubjectClassification) }),
+    lazyScreenTaking(() => import('./teacher/ResourcesTeacherDetailsScreen')),
+  ),
   route(RouteNames.subjectFilter, noArguments, lazyScreen(() => import('./SubjectStudentScreen'))),
   route(
     RouteNames.resourcesBySubject,
@@ -39,7 +41,15 @@ export const driveFeature: Feature = {
         </Suspense>
       ),
     },
-    placeholderMenuView('resources', ['staff'], 'ResourcesTeacherContainer'),
+    {
+      title: 'resources',
+      roles: ['staff'],
+      view: () => (
+        <Suspense fallback={null}>
+          <ResourcesTeacherContainer />
+        </Suspense>
+      ),
+    },
   ],
 };
 

@@ -58,4 +58,30 @@ export class StudentRepository {
       throw toApiException(error);
     }
   }
+
+  /** One folder of a subject as a member of staff sees it, in a single page sorted by name. */
+  async fetchResourcesBySubjectTeacherResult(
+    classId: number,
+    folderId: number,
+    subjectId: number,
+    staffId: string,
+  ): Promise<ResourcesBySubjectStudentResult> {
+    try {
+      const answer = await Api.get(Api.getAllTeacherDocumentsBySubjectForMobile, true, {
+        queryParameters: {
+          ClassId: classId,
+          ParentID: folderId,
+          StaffId: staffId,
+          SubjectId: subjectId,
+          itemsPerPage: FOLDER_PAGE_SIZE,
+          page: 1,
+          reverse: false,
+          sortBy: 'Name',
+        },
+      });
+      return readReply('staff drive folder', answer, ResourcesBySubjectStudentResult.fromJson);
+    } catch (error) {
+      throw toApiException(error);
+    }
+  }
 }

@@ -1,0 +1,6 @@
+import { defineHolder } from '../../../shared/lib/cubitReact';
+import { AssignmentRepository } from './assignmentRepository';
+import { ResourcesTeacherSaveCubit } from './resourcesTeacherSaveCubit';
+
+/** The writes of one folder browser page. */
+export const PageResourcesTeacherSave = defineHolder('ResourcesTeacherSaveCubit', () => new ResourcesTeacherSaveCubit(AssignmentRepository.instance));

@@ -1,0 +1,17 @@
+import { defineRecord, field, integer, strict, text, type RecordOf } from '../../records/recordDeclaration';
+
+const fields = {
+  id: field('Id', strict(integer)),
+  name: field('Name', strict(text)),
+  groups: field('Groups', strict(text)),
+  /** The subject the drive and the grades send for this classification. */
+  subjectId: field('SubjectId', strict(integer)),
+};
+
+/**
+ * A subject of a class section as the school backend groups it. Every field may be absent; a
+ * value of another JSON type fails the read.
+ */
+export type SubjectClassification = RecordOf<typeof fields>;
+
+export const SubjectClassification = defineRecord(fields);
