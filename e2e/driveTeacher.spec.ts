@@ -67,7 +67,7 @@ test('a member of staff picks a class and a subject, searching both, and opens i
   await expect(heading(page, 'Resources')).toBeVisible();
 
   // The class search matches the section too; picking another class loads its subjects and clears the subject.
-  await pickSubject(page, 'phys', 'physics');
+  await pickSubject(page, 'Phys', 'Physics');
   const classField = page.getByRole('combobox', { name: 'Select a class' });
   await classField.click();
   await classField.fill('Grade 8');
@@ -195,10 +195,10 @@ test('rename, move (refused into its own sub-folder), delete, and a failed save 
 
 test('a folder the member of staff may not see shows the no-permission view, and retry reloads the top level', async ({ page }) => {
   await openPicker(page);
-  await pickSubject(page, 'phys', 'physics');
+  await pickSubject(page, 'Phys', 'Physics');
   await sampleBackend(page).fail(FOLDER, { kind: 'status', status: 403 }, { once: true });
   await page.getByRole('button', { name: 'Add', exact: true }).click();
-  await expect(heading(page, 'Resources-physics')).toBeVisible();
+  await expect(heading(page, 'Resources-Physics')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Folder', exact: true })).toHaveCount(0);
   await expect(page.getByText('You do not have permission to access this.')).toBeVisible();
   await saveScreen(page, 'drive-staff-no-permission');

@@ -5,20 +5,6 @@ import { endpoint, signedIn, successReply } from '../respond';
 import { PDF_LOGO, childrenOf, driveStore } from './driveTree';
 import { listingItem, numberOf } from './listing';
 
-/** The subject classifications of each class section, by "class id/section". */
-const SUBJECT_CLASSIFICATIONS: ReadonlyMap<string, ReadonlyArray<{ Id: number; Name: string; Groups: string; SubjectId: number }>> = new Map([
-  [
-    '7/A',
-    [
-      { Id: 601, Name: 'Mathematics', Groups: 'Sciences', SubjectId: 21 },
-      { Id: 602, Name: 'physics', Groups: 'Sciences', SubjectId: 22 },
-      { Id: 603, Name: 'اللغة العربية', Groups: 'Languages', SubjectId: 23 },
-    ],
-  ],
-  ['7/B', [{ Id: 611, Name: 'Mathematics', Groups: 'Sciences', SubjectId: 21 }]],
-  ['8/A', [{ Id: 621, Name: 'Chemistry', Groups: 'Sciences', SubjectId: 25 }]],
-]);
-
 /** The backend's answer to a write it refuses: the envelope with a code other than 1. */
 function refusal(message: string): Response {
   return HttpResponse.json({ code: 0, type: 'error', title: 'Error', message, error: message, exception: null, result: null });
@@ -35,17 +21,12 @@ const extensionOf = (fileName: string): string => (fileName.includes('.') ? file
 const stemOf = (fileName: string): string => (fileName.includes('.') ? fileName.slice(0, fileName.lastIndexOf('.')) : fileName);
 
 /**
- * The staff side of the drive: the subject classifications of a class section, one folder as a
- * member of staff sees it, and the writes (new folder or link, upload, rename, delete, move),
+ * The staff side of the drive (the subject classifications of a class section are shared with the
+ * grades: sample-backend/shared/subjectClassifications.ts): one folder as a member of staff sees it, and the writes (new folder or link, upload, rename, delete, move),
  * which change the drive the student side lists too. A move into the moved folder itself or into
  * a folder inside it is refused.
  */
 export const driveStaffHandlers = [
-  endpoint(
-    'get',
-    `${schoolBaseUrl}/api/GradeSubject/SubjectClassificationForMobile`,
-    signedIn((_request, url) => HttpResponse.json(SUBJECT_CLASSIFICATIONS.get(`${url.searchParams.get('ClassId')}/${url.searchParams.get('section')}`) ?? [])),
-  ),
   endpoint(
     'get',
     `${schoolBaseUrl}/api/IlvoDrive/GetSubjectDocumentsForMobile`,

@@ -2,12 +2,14 @@ import { HttpResponse } from 'msw';
 import { schoolBaseUrl } from '../../src/shared/config/buildSettings';
 import type { FeatureBackend } from '../featureBackend';
 import { endpoint, signedIn, successReply } from '../respond';
+import { classificationsOf, type SampleSubjectClassification } from '../shared/subjectClassifications';
 
 /**
  * The staff's mark entry of the sample school. Every class has the same three terms (the first
- * with two sub-terms, the second locked, the third published); the seventh grade has three
- * subjects, each showing one shape of mark rows: plain marks, marks by sub-subject, and marks by
- * sub-term. Saved rows are kept while the backend runs and come back on the next read.
+ * with two sub-terms, the second locked, the third published); the subjects are the shared
+ * classifications, and Grade 7 A shows each shape of mark rows: plain marks (Mathematics), marks by
+ * sub-subject (Languages) and marks by sub-term (Physics). Saved rows are kept while the backend
+ * runs and come back on the next read.
  */
 
 type Row = Record<string, unknown>;
@@ -27,22 +29,10 @@ const STUDENTS: Readonly<Record<string, ReadonlyArray<{ id: number; name: string
 
 type Shape = 'plain' | 'subSubjects' | 'subTerms';
 
-interface SampleSubject {
-  readonly Id: number;
-  readonly Name: string;
-  readonly Groups: string | null;
-  readonly SubjectId: number;
-  readonly shape: Shape;
-}
+/** How each subject's mark rows are shaped, by its classification id; any other subject has plain marks. */
+const SHAPES: Readonly<Record<number, Shape>> = { 2: 'subSubjects', 3: 'subTerms' };
 
-const SUBJECTS: Readonly<Record<string, readonly SampleSubject[]>> = {
-  '7': [
-    { Id: 1, Name: 'Mathematics', Groups: 'Sciences', SubjectId: 501, shape: 'plain' },
-    { Id: 2, Name: 'Languages', Groups: null, SubjectId: 502, shape: 'subSubjects' },
-    { Id: 3, Name: 'Physics', Groups: 'Sciences', SubjectId: 503, shape: 'subTerms' },
-  ],
-  '8': [{ Id: 4, Name: 'Mathematics', Groups: 'Sciences', SubjectId: 501, shape: 'plain' }],
-};
+type SampleSubject = SampleSubjectClassification & { readonly shape: Shape };
 
 const TERMS = [
   {
@@ -138,7 +128,8 @@ let saved = new Map<string, Row>();
 function classMarks(url: URL): Response {
   const classId = Number(url.searchParams.get('ClassID'));
   const section = url.searchParams.get('section') ?? '';
-  const subject = (SUBJECTS[String(classId)] ?? []).find((candidate) => String(candidate.Id) === url.searchParams.get('SubjectId'));
+  const classification = classificationsOf(classId, section).find((candidate) => String(candidate.Id) === url.searchParams.get('SubjectId'));
+  const subject = classification && { ...classification, shape: SHAPES[classification.Id] ?? 'plain' };
   const termId = Number(url.searchParams.get('TermId'));
   if (!subject) return HttpResponse.json([]);
   const students = STUDENTS[`${String(classId)} ${section}`] ?? [];
@@ -162,13 +153,6 @@ const api = (path: string) => `${schoolBaseUrl}/api/${path}`;
 
 export const gradesTeacherBackend: FeatureBackend = {
   handlers: [
-    endpoint(
-      'get',
-      api('GradeSubject/SubjectClassificationForMobile'),
-      signedIn((_request, url) =>
-        HttpResponse.json((SUBJECTS[url.searchParams.get('ClassId') ?? ''] ?? []).map(({ Id, Name, Groups, SubjectId }) => ({ Id, Name, Groups, SubjectId }))),
-      ),
-    ),
     endpoint(
       'get',
       api('ClassSubject/ClassTermsForMobile'),

@@ -31,7 +31,7 @@ vi.mock('../features/drive/teacher/ResourcesTeacherContainer', () => ({ Resource
 vi.mock('../features/grades/GradeStudentContainer', () => ({ GradeStudentContainer: standIn('GradeStudentContainer') }));
 vi.mock('../features/grades/teacher/GradeTeacherContainer', () => ({ GradeTeacherContainer: standIn('GradeTeacherContainer') }));
 
-/** The name a view shows: placeholders and stand-ins both write it in a <bdi>; "" for no view. */
+/** The name a view shows: the stand-ins write it in a <bdi>; "" for no view. */
 async function shownView(node: React.ReactNode): Promise<string> {
   if (node === null) return '';
   const { container, unmount } = await renderWidget(node);

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { logDebug } from '../shared/lib/log';
 import { Routes } from './routes';
@@ -8,7 +8,7 @@ vi.mock('../shared/lib/log', () => ({ logDebug: vi.fn() }));
 // The table is under test here, not the screens: each built screen stands in as its name.
 const { standIn, standInTaking } = vi.hoisted(() => ({
   standIn: (name: string) => () => <h1>{name}</h1>,
-  // For screens whose arguments a row checks: they show them as a placeholder would.
+  // For screens whose arguments a row checks: they show what they were given.
   standInTaking:
     (name: string) =>
     ({ routeArguments }: { routeArguments: unknown }) => (
@@ -59,11 +59,6 @@ const showsEmptyPage = () => {
 };
 
 describe('Routes', () => {
-  // Loading the placeholder's code the first time can outlast a query's wait on a busy machine.
-  beforeAll(async () => {
-    await import('../shared/ui/placeholder/PlaceholderScreen');
-  });
-
   beforeEach(() => {
     vi.mocked(logDebug).mockClear();
   });

@@ -45,8 +45,6 @@ const LOOKUPS: readonly Lookup[] = [
   // titleKey="key", hintTextKey={'key'}, labelKey: 'key', emptyUserNameKey: 'key': a prop or a field
   // whose name ends in "Key" holds a translation key, read by the component or hook it is given to.
   { pattern: new RegExp(String.raw`\b\w+Key\s*(?::|=)\s*\{?\s*${LITERAL}`, 'g') },
-  // placeholderMenuView('key', roles, 'ViewName'): the title of a home entry whose feature is not built yet.
-  { pattern: new RegExp(String.raw`\bplaceholderMenuView\(\s*${LITERAL}`, 'g') },
   // ifNotEmpty('key', value), ifAnyNames('key', names): the labels of the personal-details rows.
   { pattern: new RegExp(String.raw`\bif(?:NotEmpty|AnyNames)\(\s*${LITERAL}`, 'g'), file: 'features/profile/profileDetailRows.ts' },
   // link(route, 'key'): the two linked words of the sign-in agreement line.
@@ -144,7 +142,6 @@ describe('the keys the code looks up', () => {
           `<Title titleKey="title" hintTextKey={'hint'} />; ({ labelKey: 'row', emptyUserNameKey: 'empty' });`,
           't(titleKey); t(row.labelKey); t(`tab-${index}`); <Tour showCaseKey={`home-tab-${index}`} />;',
           `ifNotEmpty('elsewhere', value); link(route, 'elsewhere');`,
-          `placeholderMenuView('timeTable', EVERY_ROLE, 'TimeTableContainer');`,
         ].join('\n'),
       ],
       ['features/profile/profileDetailRows.ts', `...ifNotEmpty('CycleName', a), ...ifAnyNames('ParentsNames', b)`],
@@ -164,7 +161,6 @@ describe('the keys the code looks up', () => {
         'hint',
         'row',
         'empty',
-        'timeTable',
         'CycleName',
         'ParentsNames',
         'privacyPolicy',

@@ -4,11 +4,12 @@ import type { EncodedForm } from '../../../shared/api/formEncoding';
 import { FilePart, multipartForm } from '../../../shared/api/multipartForm';
 import { RealNumber } from '../../../shared/api/realNumber';
 import { safeFileName } from '../../../shared/platform/files/paths';
-import { isJsonObject, readRecords } from '../../../shared/records/json';
+import { isJsonObject } from '../../../shared/records/json';
 import { PostResult } from '../../../shared/records/postResult';
 import type { TeacherClasses } from '../../../shared/session/records/teacherClasses';
 import { TeacherClassesRepository } from '../../../shared/session/teacherClassesRepository';
-import { SubjectClassification } from '../../../shared/subjects/records/subjectClassification';
+import type { SubjectClassification } from '../../../shared/subjects/records/subjectClassification';
+import { fetchSubjectClassifications } from '../../../shared/subjects/subjectClassificationRepository';
 import type { FileUpload, LocalFile } from '../../../shared/uploads/fileUpload';
 import type { ResourcesStudent } from '../records/resourcesBySubjectStudentResult';
 
@@ -61,13 +62,8 @@ export class AssignmentRepository {
   }
 
   /** The subject classifications of a class section, in the answer's order. */
-  async fetchSubjectTeacher(classId: number, section: string): Promise<SubjectClassification[]> {
-    try {
-      const answer = await Api.getList(Api.getSubjectClassification, { queryParameters: { ClassId: classId, section } });
-      return readRecords(answer, SubjectClassification.fromJson) ?? [];
-    } catch (error) {
-      throw toApiException(error);
-    }
+  fetchSubjectTeacher(classId: number, section: string): Promise<SubjectClassification[]> {
+    return fetchSubjectClassifications(classId, section);
   }
 
   /** A new folder, or a link when an address is given; a top-level parent (0) is sent as the bare name. */

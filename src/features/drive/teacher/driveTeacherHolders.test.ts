@@ -56,10 +56,10 @@ describe('ResourcesTeacherCubit', () => {
     const cubit = picker();
     await cubit.fetchClassesTeacher();
     const { classes, subjects } = stateOf(cubit.state, ResourcesTeacherFetchSubjectSuccess);
-    expect(subjects.map(({ name, subjectId }) => [name, subjectId])).toEqual([['Mathematics', 21], ['physics', 22], ['اللغة العربية', 23]]);
+    expect(subjects.map(({ name, subjectId }) => [name, subjectId])).toEqual([['Mathematics', 21], ['Languages', 502], ['Physics', 22], ['اللغة العربية', 23]]);
     await cubit.choiceClasses(classes, { classId: 8, className: 'Grade 8', gradeSection: 'A' });
     expect(queryOf(SUBJECTS)).toBe('ClassId=8&section=A');
-    expect(stateOf(cubit.state, ResourcesTeacherFetchSubjectSuccess).subjects.map((subject) => subject.name)).toEqual(['Chemistry']);
+    expect(stateOf(cubit.state, ResourcesTeacherFetchSubjectSuccess).subjects.map((subject) => subject.name)).toEqual(['Mathematics', 'Chemistry']);
   });
 
   it('a class with no id or section asks with -1; a stale subject answer is dropped', async () => {
@@ -74,7 +74,7 @@ describe('ResourcesTeacherCubit', () => {
     await repository.setClassesSelected({ classId: 8, gradeSection: 'A' });
     await cubit.fetchSubjectTeacher([]);
     await slow;
-    expect(stateOf(cubit.state, ResourcesTeacherFetchSubjectSuccess).subjects.map((subject) => subject.name)).toEqual(['Chemistry']);
+    expect(stateOf(cubit.state, ResourcesTeacherFetchSubjectSuccess).subjects.map((subject) => subject.name)).toEqual(['Mathematics', 'Chemistry']);
   });
 
   it('fails with a message of its own for a member of staff with no class, and keeps the classes when the subjects fail', async () => {

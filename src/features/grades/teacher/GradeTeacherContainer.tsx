@@ -17,7 +17,7 @@ import { useNextTurnEach } from '../../../shared/ui/useNextTurnEach';
 import { ClassesTeacherFetchFailure, ClassesTeacherFetchSuccess, GradeTeacherFetchSubjectFailure, GradeTeacherFetchSubjectSuccess, type GradeTeacherState } from './gradeTeacherCubit';
 import { PageGradeTeacher } from './holders';
 import type { ClassTerm } from './records/classTerm';
-import type { SubjectClassification } from './records/subjectClassification';
+import type { SubjectClassification } from '../../../shared/subjects/records/subjectClassification';
 
 const HEADER_HEIGHT = 0.15;
 

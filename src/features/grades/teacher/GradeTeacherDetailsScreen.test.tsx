@@ -9,7 +9,7 @@ import { freshAuthStore } from '../../../testing/authStore';
 import { closeOverlays, renderInApp } from '../../../testing/testApp';
 import GradeTeacherDetailsScreen from './GradeTeacherDetailsScreen';
 import { ClassTerm } from './records/classTerm';
-import { SubjectClassification } from './records/subjectClassification';
+import { SubjectClassification } from '../../../shared/subjects/records/subjectClassification';
 
 const backend = serveSampleBackend();
 const store = freshAuthStore();

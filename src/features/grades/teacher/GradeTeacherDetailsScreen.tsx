@@ -24,7 +24,7 @@ import { gradeTeacherDetailsCubitHolder, PageGradeTeacherSave } from './holders'
 import { MarkField, RemarkMenu, type MarkOwner } from './MarkInputs';
 import { ClassTerm } from './records/classTerm';
 import { oneDecimal, type GradeTeacherDetails, type StudentSubjectTermMark } from './records/gradeTeacherDetails';
-import type { SubjectClassification } from './records/subjectClassification';
+import type { SubjectClassification } from '../../../shared/subjects/records/subjectClassification';
 
 export interface GradeTeacherDetailsArguments {
   readonly class: TeacherClasses;

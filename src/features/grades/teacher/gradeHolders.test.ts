@@ -58,7 +58,7 @@ describe('GradeTeacherCubit', () => {
     expect(backend.requests.last(SUBJECTS)?.query).toEqual([['ClassId', '7'], ['section', 'A']]);
     expect(backend.requests.last(TERMS)?.query).toEqual([['ClassId', '7']]);
     const loaded = stateOf(cubit.state, GradeTeacherFetchSubjectSuccess);
-    expect(loaded.subjects.map((subject) => subject.name)).toEqual(['Mathematics', 'Languages', 'Physics']);
+    expect(loaded.subjects.map((subject) => subject.name)).toEqual(['Mathematics', 'Languages', 'Physics', 'اللغة العربية']);
     expect(loaded.terms.map((term) => term.childs?.map((child) => child.id))).toEqual([[111, 112], undefined, undefined]);
   });
 

@@ -7,7 +7,7 @@ import { fetchClassesKeepingSelection } from '../../../shared/session/selectedCl
 import type { TeacherClassesRepository } from '../../../shared/session/teacherClassesRepository';
 import type { GradeTeacherRepository } from './gradeTeacherRepository';
 import type { ClassTerm } from './records/classTerm';
-import type { SubjectClassification } from './records/subjectClassification';
+import type { SubjectClassification } from '../../../shared/subjects/records/subjectClassification';
 
 export abstract class GradeTeacherState {}
 

@@ -4,7 +4,8 @@ import { readStrictly, recordsIn } from '../../../shared/api/strictAnswer';
 import { CheckLearnedResult } from './records/checkLearnedResult';
 import { ClassTerm } from './records/classTerm';
 import { GradeTeacherDetails } from './records/gradeTeacherDetails';
-import { SubjectClassification } from './records/subjectClassification';
+import type { SubjectClassification } from '../../../shared/subjects/records/subjectClassification';
+import { fetchSubjectClassifications } from '../../../shared/subjects/subjectClassificationRepository';
 import { gradeRowsJson } from './saveBody';
 
 type Query = Record<string, string | number | boolean>;
@@ -23,7 +24,7 @@ export class GradeTeacherRepository {
   static readonly instance = new GradeTeacherRepository();
 
   fetchSubjectTeacher(classId: number, section: string): Promise<SubjectClassification[]> {
-    return readList('Subjects', Api.getSubjectClassification, { ClassId: classId, section }, SubjectClassification.fromJson);
+    return fetchSubjectClassifications(classId, section);
   }
 
   /** The class's top-level terms, their sub-terms in `childs`. */

@@ -2,7 +2,7 @@ import { recordArgument } from '../../../shared/navigation/recordArgument';
 import { argumentMap, orNone } from '../../../shared/navigation/routeArguments';
 import { TeacherClasses } from '../../../shared/session/records/teacherClasses';
 import { ClassTerm } from './records/classTerm';
-import { SubjectClassification } from './records/subjectClassification';
+import { SubjectClassification } from '../../../shared/subjects/records/subjectClassification';
 
 const term = recordArgument('ClassTerm', ClassTerm);
 

@@ -1,10 +1,11 @@
 import { defineRecord, field, integer, strict, text, type RecordOf } from '../../records/recordDeclaration';
 
 const fields = {
+  /** The classification itself; the mark requests send it as the subject. */
   id: field('Id', strict(integer)),
   name: field('Name', strict(text)),
   groups: field('Groups', strict(text)),
-  /** The subject the drive and the grades send for this classification. */
+  /** The underlying subject: the drive sends it as the subject, and the marks' may-edit check asks about it. */
   subjectId: field('SubjectId', strict(integer)),
 };
 
