@@ -125,7 +125,9 @@ test('an online exam from the list through the key sheet, answered, checked on t
   await page.goBack();
   await expect(page.getByRole('alertdialog', { name: 'Exam completed' })).toBeVisible();
   await page.getByRole('button', { name: 'Results', exact: true }).click();
-  await expect(page.getByText('/resultOnline')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Exam result', level: 1 })).toBeVisible();
+  const resultRequests = (await sampleBackend(page).requests()).filter((request) => request.path === '/api/student/get-online-exam-result');
+  expect(resultRequests.map((request) => new URL(request.url).search)).toEqual(['?online_exam_id=101']);
   await expect(page.locator('html')).toHaveAttribute('data-secure-window', 'false');
 });
 
