@@ -1,3 +1,4 @@
+import { sampleImageUrl } from '../shared/files';
 import { sampleGradeSheetJson, type SampleSheetOptions } from './gradeSheet';
 
 /**
@@ -62,7 +63,7 @@ export const SCHOOL_EXTRAS = {
 
 /** The sample sheet as the backend sends it to a class whose template is the layout's. */
 export function layoutSheetJson(layout: SampleLayout, options: SampleSheetOptions & { studentName?: string } = {}) {
-  const sheet = sampleGradeSheetJson(options);
+  const sheet = sampleGradeSheetJson({ logo: sampleImageUrl('school-logo'), ...options });
   if (layout === 'letter' || layout === 'grade1To6') {
     for (const subject of sheet.ClassSubjects) {
       const withTerms = subject as { StudentTermMark?: TermJson[]; Child?: { StudentTermMark?: TermJson[]; Total?: number }[]; Total?: number; EvaluationDegreeCodeMark?: string | null };
