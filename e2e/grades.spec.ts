@@ -4,6 +4,7 @@ import { chooseEntry, signInAs } from './support/homeMenu';
 import { sampleBackend } from './support/sampleBackend';
 import { saveScreen } from './support/screens';
 import { pdfPagesText } from '../src/features/grades/reportCard/pdfTextLines';
+import { sampleGradeSheetJson } from '../sample-backend/grades/gradeSheet';
 
 // Each test builds a report card and scans its screens in two languages: more than the usual time.
 test.describe.configure({ timeout: 90_000 });
@@ -86,7 +87,11 @@ test('the report card opens its preview with its pages drawn, and shares and pri
 });
 
 test('without a template the default report card is built, and a failed build shows its text', async ({ page }) => {
-  await openGrades(page);
+  await signInAs(page, 'student', 'HomeScreen');
+  // A remark setting without its values: the default layout does not print them, the school's layouts cannot do without.
+  const sheet = { ...sampleGradeSheetJson({ studentName: 'Lina Haddad' }), StudentAdminRemarks: [{ ID: 9, SettingName: 'Homework' }] };
+  await sampleBackend(page).fail('/api/GradeSubject/StudentMarks', { kind: 'body', body: JSON.stringify(sheet), contentType: 'application/json' });
+  await chooseEntry(page, 'Grades');
   await sampleBackend(page).fail(TEMPLATE_PATH, { kind: 'noConnection' });
   await page.getByRole('button', { name: 'Report card (PDF)' }).click();
   await expect(page.getByTestId('pdf-page')).toHaveCount(1, { timeout: 20_000 });
@@ -98,6 +103,6 @@ test('without a template the default report card is built, and a failed build sh
     contentType: 'application/json',
   });
   await page.getByRole('button', { name: 'Report card (PDF)' }).click();
-  await expect(page.getByRole('alert')).toHaveText('The "Grade 1 6 Template" report card cannot be made by this version of the app.');
+  await expect(page.getByRole('alert')).toHaveText('The grade sheet has no values of the remark setting "Homework".');
   await saveScreen(page, 'grades-report-card-failure');
 });

@@ -122,7 +122,8 @@ export default function GradePdfScreen({ routeArguments }: { routeArguments: { G
             <LineIcon path="M3 7h18v10H3z" />
           </ActionButton>
         </Box>
-        <Box sx={{ flex: 1, overflowY: 'auto', bgcolor: 'grey.200', px: '12px', py: '12px' }}>
+        {/* A document of several pages scrolls: the keyboard reaches its pages through this region. */}
+        <Box role="region" aria-label="Pages" tabIndex={0} sx={{ flex: 1, overflowY: 'auto', bgcolor: 'grey.200', px: '12px', py: '12px' }}>
           {preview.kind === 'building' && (
             <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
               <CustomCircularProgressIndicator indicatorColor="primary.main" label="PDF Preview" />

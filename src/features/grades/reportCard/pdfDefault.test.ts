@@ -109,9 +109,8 @@ describe('the default report card', () => {
     expect(textOf(pages)).toContain('School signature');
   });
 
-  it('fails to build without totals, and makes no other layout than its own', async () => {
+  it('fails to build without totals', async () => {
     const json = { ...sampleGradeSheetJson(), Totals: null };
     await expect(makeReportCardPdf(GradeStudent.fromJson(json), 'Default Template', testResources())).rejects.toThrow('totals');
-    await expect(makeReportCardPdf(GradeStudent.fromJson(sampleGradeSheetJson()), 'Grade 1 6 Template', testResources())).rejects.toThrow('Grade 1 6 Template');
   });
 });

@@ -10,49 +10,63 @@ import { PaddedText, PaddedTextCenter, PaddedTextPadding, PaddedTextPaddingBold 
 
 const BOX_HEIGHT = 55;
 
-const on = (flag: boolean | undefined) => flag === true;
+export const on = (flag: boolean | undefined) => flag === true;
 
-const cell = (flex: number, node: PdfNode): TableCell => ({ flex, node });
+export const cell = (flex: number, node: PdfNode): TableCell => ({ flex, node });
 
-const hasSubTerms = (term: StudentTermMark) => (term.child?.length ?? 0) > 0;
+export const hasSubTerms = (term: StudentTermMark) => (term.child?.length ?? 0) > 0;
 
 /** What the layout needs of the sheet; missing, the document cannot be built. */
-function required<T>(value: T | undefined, what: string): T {
+export function required<T>(value: T | undefined, what: string): T {
   if (value === undefined) throw new Error(`The grade sheet has no ${what}.`);
   return value;
 }
 
-class DefaultLayout {
-  private readonly viewTotal: boolean;
-  private readonly remarkColumn: boolean;
-  private readonly terms: readonly StudentTermMark[];
+/** A term lookup that gives a cell's text: a mark, a letter code. */
+export type MarkLookup = (marks: readonly StudentTermMark[] | undefined, id: number) => string;
+
+/** The subject's name as every layout prints it. */
+export const subjectNameOf = (subject: { subjectName?: string; notAverge?: boolean }) => `${subject.subjectName ?? ''}${on(subject.notAverge) ? '(NotAverage)' : ''}`;
+
+export const limitsOf = (row: { total?: number; maxMark?: number; passMark?: number }) => getGradeDetailsPssonMax(row.total, row.maxMark, row.passMark);
+
+/** A framed box: its title, and under it, 5 in from the left, its content. */
+export function titledBox(engine: PdfTextEngine, title: string, width: number, height: number, content: PdfNode = nothing): PdfNode {
+  return fixedBox(width, height, column([PaddedTextPaddingBold(engine, title), padded(content, { left: 5, right: 0, top: 0, bottom: 0 })], 'start'), { lineWidth: 1 });
+}
+
+export class DefaultLayout {
+  protected readonly viewTotal: boolean;
+  protected readonly remarkColumn: boolean;
+  protected readonly terms: readonly StudentTermMark[];
 
   constructor(
-    private readonly text: PdfTextEngine,
-    private readonly sheet: GradeStudent,
-    private readonly logo: PDFImage | undefined,
+    protected readonly text: PdfTextEngine,
+    protected readonly sheet: GradeStudent,
+    protected readonly logo: PDFImage | undefined,
     private readonly signature: PDFImage | undefined,
+    remarkColumn: boolean = on(sheet.SHOW_SUBJECTS_REMARK),
   ) {
     this.viewTotal = on(sheet.viewTotal);
-    this.remarkColumn = on(sheet.SHOW_SUBJECTS_REMARK);
+    this.remarkColumn = remarkColumn;
     this.terms = required(required(sheet.totals, 'totals').studentTermMark, 'terms');
   }
 
-  private plain = (content: string) => PaddedText(this.text, content);
+  protected plain = (content: string) => PaddedText(this.text, content);
 
   /** The cell of a column's term: one value, or the sub-terms' values and then the term's side by side. */
-  private termCell(term: StudentTermMark, value: (term: StudentTermMark) => PdfNode): TableCell {
+  protected termCell(term: StudentTermMark, value: (term: StudentTermMark) => PdfNode): TableCell {
     if (!hasSubTerms(term)) return cell(1, value(term));
     return cell(2, table([[...(term.child ?? []).map((sub) => cell(1, value(sub))), cell(1, value(term))]], 'none'));
   }
 
   /** The total column's cell: the value when the sheet shows totals, an empty cell otherwise. */
-  private totalCell(value: () => PdfNode): TableCell {
+  protected totalCell(value: () => PdfNode): TableCell {
     return cell(1, this.viewTotal ? value() : nothing);
   }
 
   /** The remark column's cell of a summary line, when the column is on. */
-  private remarkBlank(): TableCell[] {
+  protected remarkBlank(): TableCell[] {
     return this.remarkColumn ? [cell(1, this.plain(''))] : [];
   }
 
@@ -67,21 +81,22 @@ class DefaultLayout {
   }
 
   /** A column of one borderless row per value. */
-  private stack(values: readonly string[], make: (content: string) => PdfNode = this.plain): PdfNode {
+  protected stack(values: readonly string[], make: (content: string) => PdfNode = this.plain): PdfNode {
     return table(
       values.map((value) => [cell(1, make(value))]),
       'none',
     );
   }
 
-  private subjectRow(subject: ClassSubjects): TableCell[] {
+  /** The cells of a subject's row, its marks found by `lookup` and its totals written by `total`. */
+  protected subjectParts(subject: ClassSubjects, lookup: MarkLookup, total: (value: number | undefined) => string) {
     const subs = subject.child ?? [];
-    const name = `${subject.subjectName ?? ''}${on(subject.notAverge) ? '(NotAverage)' : ''}`;
-    const limits = (row: { total?: number; maxMark?: number; passMark?: number }) => getGradeDetailsPssonMax(row.total, row.maxMark, row.passMark);
+    const name = subjectNameOf(subject);
+    const limits = limitsOf;
     const center = (content: string) => PaddedTextCenter(this.text, content);
     const marksIn = (marks: readonly StudentTermMark[] | undefined, term: StudentTermMark): TableCell[] => [
-      ...(term.child ?? []).map((sub) => cell(1, this.plain(getGradeDetailsByTerm(marks, sub.id ?? 0)))),
-      cell(1, this.plain(getGradeDetailsByTerm(marks, term.id ?? 0))),
+      ...(term.child ?? []).map((sub) => cell(1, this.plain(lookup(marks, sub.id ?? 0)))),
+      cell(1, this.plain(lookup(marks, term.id ?? 0))),
     ];
 
     const subjectCell =
@@ -93,14 +108,20 @@ class DefaultLayout {
       const rows = [...subs.map((sub) => sub.studentTermMark), subject.studentTermMark];
       if (!hasSubTerms(term)) {
         const id = term.id ?? 0;
-        return subs.length === 0 ? cell(1, this.plain(getGradeDetailsByTerm(subject.studentTermMark, id))) : cell(1, this.stack(rows.map((marks) => getGradeDetailsByTerm(marks, id))));
+        return subs.length === 0 ? cell(1, this.plain(lookup(subject.studentTermMark, id))) : cell(1, this.stack(rows.map((marks) => lookup(marks, id))));
       }
       return cell(2, table(subs.length === 0 ? [marksIn(subject.studentTermMark, term)] : rows.map((marks) => marksIn(marks, term)), 'none'));
     });
     const totalCell = this.totalCell(() =>
-      subs.length === 0 ? this.plain(oneDecimal(subject.total, '0.0')) : this.stack([...subs.map((sub) => oneDecimal(sub.total, '0.0')), oneDecimal(subject.total, '0.0')]),
+      subs.length === 0 ? this.plain(total(subject.total)) : this.stack([...subs.map((sub) => total(sub.total)), total(subject.total)]),
     );
-    return [subjectCell, limitsCell, ...termCells, totalCell, ...(this.remarkColumn ? [cell(1, this.plain(subject.remark ?? '-'))] : [])];
+    const remarkCells = this.remarkColumn ? [cell(1, this.plain(subject.remark ?? '-'))] : [];
+    return { subjectCell, limitsCell, termCells, totalCell, remarkCells };
+  }
+
+  private subjectRow(subject: ClassSubjects): TableCell[] {
+    const parts = this.subjectParts(subject, getGradeDetailsByTerm, (value) => oneDecimal(value, '0.0'));
+    return [parts.subjectCell, parts.limitsCell, ...parts.termCells, parts.totalCell, ...parts.remarkCells];
   }
 
   private summaryLine(title: PdfNode, summary: Totals, terms: readonly StudentTermMark[]): TableCell[] {
@@ -113,7 +134,7 @@ class DefaultLayout {
     ];
   }
 
-  private marksTable(): PdfNode {
+  protected marksTable(): PdfNode {
     const sheet = this.sheet;
     const totals = required(sheet.totals, 'totals');
     const subjects = required(sheet.classSubjects, 'subjects');
@@ -161,7 +182,7 @@ class DefaultLayout {
   }
 
   /** A label and, 10 points in from each side, its number in a frame. */
-  private counter(label: string, value: number | undefined): PdfNode {
+  protected counter(label: string, value: number | undefined): PdfNode {
     const number = padded(this.plain(String(Math.trunc(value ?? 0))), { left: 10, right: 10, top: 0, bottom: 0 });
     return inline([this.plain(label), padded(framed(number), { left: 10, right: 10, top: 0, bottom: 0 })]);
   }
@@ -196,8 +217,8 @@ class DefaultLayout {
   }
 
   /** A framed box 55 high: its title, and under it, 5 in from the left, its content. */
-  private box(title: string, width: number, content: PdfNode = nothing): PdfNode {
-    return fixedBox(width, BOX_HEIGHT, column([PaddedTextPaddingBold(this.text, title), padded(content, { left: 5, right: 0, top: 0, bottom: 0 })], 'start'), { lineWidth: 1 });
+  protected box(title: string, width: number, content: PdfNode = nothing): PdfNode {
+    return titledBox(this.text, title, width, BOX_HEIGHT, content);
   }
 
   private notesRow(): PdfNode {
@@ -226,7 +247,8 @@ class DefaultLayout {
     return [this.attendanceRow(), space(5), this.statisticsRow(), space(5), this.notesRow(), space(20), this.remarksRow()];
   }
 
-  pages(): PdfNode[] {
+  /** The heading row, a space of 5, the student table and a space of 5. */
+  protected headingBlocks(): PdfNode[] {
     const sheet = this.sheet;
     const plainText = (content: string) => textNode(this.text, content, { size: 12, bold: false });
     const heading = row([plainText(sheet.schoolName ?? ''), imageNode(this.logo, 24, 24), plainText(sheet.academicYearName ?? '')], { spread: true });
@@ -237,8 +259,12 @@ class DefaultLayout {
       ],
       'outer',
     );
-    const split = isClassSubjectSubBiggerThanPage(sheet);
-    const first = [heading, space(5), student, space(5), this.marksTable()];
+    return [heading, space(5), student, space(5)];
+  }
+
+  pages(): PdfNode[] {
+    const split = isClassSubjectSubBiggerThanPage(this.sheet);
+    const first = [...this.headingBlocks(), this.marksTable()];
     if (!split) return [column([...first, space(15), ...this.blocksUnderTheMarks()].map(fullWidth))];
     return [column([...first, space(20)].map(fullWidth)), column([space(20), ...this.blocksUnderTheMarks()].map(fullWidth))];
   }

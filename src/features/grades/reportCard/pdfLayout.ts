@@ -34,8 +34,10 @@ export const NO_PADDING: Padding = { left: 0, right: 0, top: 0, bottom: 0 };
 export interface TextOptions extends TextStyle {
   readonly padding?: Padding;
   readonly maxLines?: number;
-  /** Fills the node's whole box. */
-  readonly background?: { readonly grey: number; readonly opacity: number };
+  /** Fills the node's whole box: a grey, or a red-green-blue colour. */
+  readonly background?: { readonly grey: number; readonly opacity: number } | { readonly rgb: readonly [number, number, number]; readonly opacity: number };
+  /** Where each line stands across the box; centred unless said. */
+  readonly align?: 'center' | 'left' | 'right';
 }
 
 /** Text centred in its box, on as many lines as it needs (or `maxLines`). */
@@ -48,16 +50,24 @@ export function textNode(engine: PdfTextEngine, content: string, options: TextOp
     height: (width) => padding.top + padding.bottom + lines(width).length * engine.lineHeight(options),
     draw(canvas, x, y, width, height) {
       if (options.background) {
-        const { grey, opacity } = options.background;
-        canvas.page.drawRectangle({ x, y: bottomOf(canvas, y, height), width, height, color: rgb(grey, grey, grey), opacity });
+        const fill = options.background;
+        const [red, green, blue] = 'rgb' in fill ? fill.rgb : [fill.grey, fill.grey, fill.grey];
+        canvas.page.drawRectangle({ x, y: bottomOf(canvas, y, height), width, height, color: rgb(red, green, blue), opacity: fill.opacity });
       }
-      const centre = x + padding.left + inner(width) / 2;
+      const room = inner(width);
+      // A line set to one side stands its own width in from that side's padding.
+      const centreOf = (line: string) => {
+        const half = Math.min(room, engine.widthOf(line, options)) / 2;
+        if (options.align === 'left') return x + padding.left + half;
+        if (options.align === 'right') return x + padding.left + room - half;
+        return x + padding.left + room / 2;
+      };
       const shown = lines(width);
       // Centred across the box, and down it too when the box (a table row) is higher than the text.
       const textHeight = padding.top + padding.bottom + shown.length * engine.lineHeight(options);
       const top = y + Math.max(0, (height - textHeight) / 2) + padding.top;
       shown.forEach((line, index) => {
-        canvas.text.drawLine(canvas.page, line, centre, top + index * engine.lineHeight(options), options);
+        canvas.text.drawLine(canvas.page, line, centreOf(line), top + index * engine.lineHeight(options), options);
       });
     },
   };

@@ -38,6 +38,8 @@ interface ShapedRun {
 export interface TextStyle {
   readonly size: number;
   readonly bold: boolean;
+  /** The line's direction when the text itself should not decide it (an arrow made of signs). */
+  readonly direction?: 'ltr' | 'rtl';
 }
 
 const ARABIC = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF\u200C\u200D]/u;
@@ -213,7 +215,7 @@ export class PdfTextEngine {
   /** The line cut into runs of one font and one direction, shaped, in visual order from the left. */
   private visualRuns(line: string, style: TextStyle): ShapedRun[] {
     if (line === '') return [];
-    const direction = firstStrongIsLatin(line) ? 'ltr' : 'rtl';
+    const direction = style.direction ?? (firstStrongIsLatin(line) ? 'ltr' : 'rtl');
     const { levels } = bidi.getEmbeddingLevels(line, direction);
     const mirrored = bidi.getMirroredCharactersMap(line, levels);
     const chars = Array.from(line);

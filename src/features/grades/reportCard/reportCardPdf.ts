@@ -1,7 +1,11 @@
 import { removeUnPublished } from '../gradeSheet';
-import { reportCardLayoutOf } from '../layoutChoice';
+import { reportCardLayoutOf, type ReportCardLayout } from '../layoutChoice';
 import type { GradeStudent } from '../records/gradeStudent';
+import { makeCompineTemplatePdf } from './pdfCombine';
 import { makeDefaultTemplatePdf } from './pdfDefault';
+import { makeDefaultTemplatePdfAsLetter } from './pdfDefaultLetter';
+import { makeQVL1To6TemplatePdf } from './pdfQVL1';
+import { makeQVL7To12TemplatePdf } from './pdfQVL2';
 import type { ReportCardFontFiles } from './pdfText';
 import { fetchPicture } from './pictures';
 import { ReportCardFrame, type ReportCardResources } from './reportCardFrame';
@@ -40,15 +44,21 @@ function appFonts(): Promise<ReportCardFontFiles> {
 
 const appResources: ReportCardResources = { fonts: appFonts, fetchPicture };
 
+const LAYOUTS: Readonly<Record<ReportCardLayout, (sheet: GradeStudent, frame: ReportCardFrame) => Promise<Uint8Array>>> = {
+  grade7To12: makeQVL7To12TemplatePdf,
+  grade1To6: makeQVL1To6TemplatePdf,
+  grouped: makeCompineTemplatePdf,
+  letter: makeDefaultTemplatePdfAsLetter,
+  default: makeDefaultTemplatePdf,
+};
+
 /**
  * The report card of a sheet: its unpublished terms dropped, then built in the layout its template
- * selects. Only the default layout is built so far; the others fail with a text the preview shows.
+ * selects. A sheet that lacks what its layout needs fails with a text the preview shows.
  */
 export async function makeReportCardPdf(sheet: GradeStudent, template: string, resources: ReportCardResources = appResources): Promise<Uint8Array> {
   const published = removeUnPublished(sheet);
-  const layout = reportCardLayoutOf(template, published);
-  if (layout !== 'default') throw new Error(`The "${template}" report card cannot be made by this version of the app.`);
-  return makeDefaultTemplatePdf(published, new ReportCardFrame(resources));
+  return LAYOUTS[reportCardLayoutOf(template, published)](published, new ReportCardFrame(resources));
 }
 
 export const reportCardFontFileNames = FONT_FILES;
