@@ -37,7 +37,7 @@ async function openPicker(page: Page): Promise<void> {
 }
 
 async function pickSubject(page: Page, typed: string, name: string): Promise<void> {
-  const field = page.getByRole('combobox', { name: 'Select subject' });
+  const field = page.getByRole('combobox', { name: 'Select a subject' });
   await field.click();
   await field.fill(typed);
   await page.getByRole('option', { name, exact: true }).click();
@@ -74,7 +74,7 @@ test('a member of staff picks a class and a subject, searching both, and opens i
   await expect(page.getByRole('option')).toHaveText(['Grade 8 _ A']);
   await page.getByRole('option', { name: 'Grade 8 _ A' }).click();
   await expect.poll(async () => (await requestsTo(page, SUBJECTS)).at(-1)?.query).toEqual([['ClassId', '8'], ['section', 'A']]);
-  await expect(page.getByRole('combobox', { name: 'Select subject' })).toHaveValue('');
+  await expect(page.getByRole('combobox', { name: 'Select a subject' })).toHaveValue('');
   await pickSubject(page, 'Chem', 'Chemistry');
   await saveScreen(page, 'drive-staff-picker');
 

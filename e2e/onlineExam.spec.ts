@@ -128,6 +128,8 @@ test('an online exam from the list through the key sheet, answered, checked on t
   await expect(page.getByRole('heading', { name: 'Exam result', level: 1 })).toBeVisible();
   const resultRequests = (await sampleBackend(page).requests()).filter((request) => request.path === '/api/student/get-online-exam-result');
   expect(resultRequests.map((request) => new URL(request.url).search)).toEqual(['?online_exam_id=101']);
+  // The sample backend graded the answers just sent: the page shows their marks out of the exam's.
+  await expect(page.getByText(/^Obtained marks : +\d+ \/ 11$/)).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('data-secure-window', 'false');
 });
 

@@ -3,6 +3,7 @@ import { portalBaseUrl } from '../../src/shared/config/buildSettings';
 import type { FeatureBackend } from '../featureBackend';
 import { endpoint, signedIn } from '../respond';
 import { SAMPLE_ONLINE_EXAMS } from './examsBackend';
+import { gradedSubmissions } from './gradedSubmissions';
 
 interface SampleOption {
   readonly id: number;
@@ -75,6 +76,28 @@ function questionJson(row: SampleQuestion) {
   };
 }
 
+/**
+ * Grades a submission: a question counts as right when the options chosen for it are exactly its
+ * correct ones; a question left out counts as wrong.
+ */
+async function grade(request: Request): Promise<void> {
+  const form = await request.formData();
+  const examId = Number(form.get('online_exam_id'));
+  const chosen = new Map<number, Set<number>>();
+  for (const [name, value] of form.entries()) {
+    const match = /^answers_data\[(\d+)\]\[question_id\]$/.exec(name);
+    if (match) chosen.set(Number(value), new Set(form.getAll(`answers_data[${match[1] ?? ''}][option_id][]`).map(Number)));
+  }
+  const correct: number[] = [];
+  const incorrect: number[] = [];
+  for (const row of questionsOf(examId)) {
+    const picked = chosen.get(row.id) ?? new Set<number>();
+    const right = picked.size === row.correct.length && row.correct.every((optionId) => picked.has(optionId));
+    (right ? correct : incorrect).push(Number(row.marks));
+  }
+  gradedSubmissions.set(examId, { correct, incorrect });
+}
+
 function queryNumber(url: URL, name: string): number | undefined {
   const value = url.searchParams.get(name);
   return value !== null && /^\d+$/.test(value) ? Number(value) : undefined;
@@ -82,7 +105,8 @@ function queryNumber(url: URL, name: string): number | undefined {
 
 /**
  * "/api/student/get-online-exam-questions?exam_id=&exam_key=" (refused unless the key is the
- * exam's) and the multipart "/api/student/submit-online-exam-answers", which accepts any answers.
+ * exam's) and the multipart "/api/student/submit-online-exam-answers", which accepts any answers
+ * and grades them for the exam's result page.
  */
 export const onlineExamQuestionsBackend: FeatureBackend = {
   handlers: [
@@ -103,7 +127,15 @@ export const onlineExamQuestionsBackend: FeatureBackend = {
     endpoint(
       'post',
       `${portalBaseUrl}/api/student/submit-online-exam-answers`,
-      signedIn(() => HttpResponse.json({ error: false, message: 'Data Stored Successfully', code: 200 })),
+      signedIn(async (request) => {
+        await grade(request);
+        return HttpResponse.json({ error: false, message: 'Data Stored Successfully', code: 200 });
+      }),
     ),
   ],
+  state: {
+    reset() {
+      gradedSubmissions.clear();
+    },
+  },
 };

@@ -4,6 +4,7 @@ import type { SampleAccount } from '../accounts';
 import type { FeatureBackend } from '../featureBackend';
 import { endpoint, signedIn } from '../respond';
 import { subjectJson, subjectsOfClass } from '../study/subjects';
+import { gradedSubmissions } from './gradedSubmissions';
 
 function fetched(message: string, data: unknown): Response {
   return HttpResponse.json({ error: false, message, data, code: 200 });
@@ -122,6 +123,12 @@ export const SAMPLE_ONLINE_RESULTS: readonly SampleOnlineResult[] = [
   onlineResult(213, 'Number patterns', 0, '2026-12-08 08:08:00', [1, 2, 3], []),
 ];
 
+/** The result of an exam submitted while the backend runs, if it was. */
+function submittedResult(examId: number | undefined): SampleOnlineResult | undefined {
+  const graded = examId === undefined ? undefined : gradedSubmissions.get(examId);
+  return graded && onlineResult(examId ?? 0, '', 0, '', graded.correct, graded.incorrect);
+}
+
 function questionGroup(marks: readonly number[], firstId: number) {
   return { total_questions: marks.length, question_data: marks.map((value, index) => ({ question_id: firstId + index, marks: value })) };
 }
@@ -235,7 +242,8 @@ export const resultsBackend: FeatureBackend = {
       'get',
       `${portalBaseUrl}/api/student/get-online-exam-result`,
       signedIn((_request, url) => {
-        const row = SAMPLE_ONLINE_RESULTS.find((candidate) => candidate.id === queryNumber(url, 'online_exam_id'));
+        const examId = queryNumber(url, 'online_exam_id');
+        const row = SAMPLE_ONLINE_RESULTS.find((candidate) => candidate.id === examId) ?? submittedResult(examId);
         if (!row) return HttpResponse.json({ error: true, message: 'The selected online exam id is invalid.', code: 102 });
         return fetched('Online exam result fetched successfully', {
           total_questions: row.correct.length + row.incorrect.length,
