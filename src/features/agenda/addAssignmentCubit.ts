@@ -1,3 +1,4 @@
+import { errorTextOrDefault } from '../../shared/api/errorCodes';
 import { ApiException, toApiException } from '../../shared/api/apiException';
 import { ErrorCode } from '../../shared/api/errorCodes';
 import { Cubit } from '../../shared/lib/cubit';
@@ -5,7 +6,6 @@ import { isJsonObject } from '../../shared/records/json';
 import { PostResult } from '../../shared/records/postResult';
 import type { FileUpload, LocalFile } from '../../shared/uploads/fileUpload';
 import type { AssignmentRepository } from './assignmentRepository';
-import { errorTextOrDefault } from './assignmentsTeacherDetailsCubit';
 import { assignmentTeacherOf, assignmentTeacherWithOutFileOf } from './attachmentRecord';
 import type { Assignment } from './records/assignment';
 import { AssignmentTeacher } from './records/assignmentTeacher';

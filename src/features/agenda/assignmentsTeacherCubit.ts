@@ -1,3 +1,4 @@
+import { errorTextOrDefault } from '../../shared/api/errorCodes';
 import { toApiException } from '../../shared/api/apiException';
 import { FetchCubit } from '../../shared/lib/fetchCubit';
 import { LatestRequest } from '../../shared/lib/latestRequest';
@@ -8,7 +9,6 @@ import { fetchClassesKeepingSelection } from '../../shared/session/selectedClass
 import type { TeacherClassesRepository } from '../../shared/session/teacherClassesRepository';
 import type { SessionScoped } from '../../shared/state/sessionScoped';
 import type { AssignmentRepository } from './assignmentRepository';
-import { errorTextOrDefault } from './assignmentsTeacherDetailsCubit';
 import type { Assignment } from './records/assignment';
 
 export abstract class AssignmentsTeacherState {}

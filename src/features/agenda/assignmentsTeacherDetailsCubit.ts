@@ -1,12 +1,10 @@
 import { toApiException } from '../../shared/api/apiException';
+import { errorTextOrDefault } from '../../shared/api/errorCodes';
 import { Cubit } from '../../shared/lib/cubit';
 import { FetchCubit } from '../../shared/lib/fetchCubit';
 import type { SessionScoped } from '../../shared/state/sessionScoped';
 import type { AssignmentRepository } from './assignmentRepository';
 import type { AssignmentDetails } from './records/assignmentDetails';
-
-/** A failure without a text still says something went wrong. */
-export const errorTextOrDefault = (errorMessage: string): string => (errorMessage.trim() === '' ? 'defaultErrorMessage' : errorMessage);
 
 export abstract class AssignmentsTeacherDetailsState {}
 

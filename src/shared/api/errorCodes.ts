@@ -33,3 +33,8 @@ export class ErrorMessageKeysAndCode {
     return ERROR_MESSAGE_KEYS.find(([code]) => code === errorText)?.[1] ?? errorText;
   }
 }
+
+/** A failure without a text still says something went wrong: an empty text becomes "defaultErrorMessage". */
+export function errorTextOrDefault(errorMessage: string): string {
+  return errorMessage.trim() === '' ? ErrorCode.defaultErrorMessage : errorMessage;
+}

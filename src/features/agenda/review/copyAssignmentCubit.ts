@@ -1,3 +1,4 @@
+import { errorTextOrDefault } from '../../../shared/api/errorCodes';
 import { ApiException, toApiException } from '../../../shared/api/apiException';
 import { Cubit } from '../../../shared/lib/cubit';
 import { FetchCubit } from '../../../shared/lib/fetchCubit';
@@ -8,7 +9,6 @@ import type { TeacherClasses } from '../../../shared/session/records/teacherClas
 import { classToSelect } from '../../../shared/session/selectedClassRule';
 import type { TeacherClassesRepository } from '../../../shared/session/teacherClassesRepository';
 import type { AssignmentRepository } from '../assignmentRepository';
-import { errorTextOrDefault } from '../assignmentsTeacherDetailsCubit';
 import type { Assignment } from '../records/assignment';
 import { FAIL_TO_SAVE, requireAccepted } from './reviewCubits';
 

@@ -1,5 +1,5 @@
 import { ApiException, toApiException } from '../../../shared/api/apiException';
-import { ErrorCode } from '../../../shared/api/errorCodes';
+import { ErrorCode, errorTextOrDefault } from '../../../shared/api/errorCodes';
 import { FetchCubit } from '../../../shared/lib/fetchCubit';
 import { LatestRequest } from '../../../shared/lib/latestRequest';
 import type { WallClockMoment } from '../../../shared/records/dateTimeText';
@@ -98,8 +98,6 @@ function withAbsencesOf(day: WallClockMoment, student: StudentItemForAttendance)
     throw new ApiException(ErrorCode.defaultErrorMessage);
   }
 }
-
-const errorTextOrDefault = (errorMessage: string): string => (errorMessage.trim() === '' ? ErrorCode.defaultErrorMessage : errorMessage);
 
 type DayAnswer =
   | { readonly dayOff: true }
