@@ -1,6 +1,5 @@
-import { errorTextOrDefault } from '../../shared/api/errorCodes';
 import { ApiException, toApiException } from '../../shared/api/apiException';
-import { ErrorCode } from '../../shared/api/errorCodes';
+import { ErrorCode, errorTextOrDefault } from '../../shared/api/errorCodes';
 import { Cubit } from '../../shared/lib/cubit';
 import { isJsonObject } from '../../shared/records/json';
 import { PostResult } from '../../shared/records/postResult';
