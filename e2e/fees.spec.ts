@@ -70,9 +70,9 @@ test("the parent's fee summary shows the family and a card per child", async ({ 
   await chooseEntry(page, 'Fees');
   const cards = page.getByRole('listitem');
   await expect(cards).toHaveCount(2);
-  await expect(cards.nth(0)).toHaveText('Name: Lina Omar HaddadSection: AGrade: Grade 7Total: 135000000.0true/1500.0USDPaid: 54000000.0true/600.0USDBalance: 81000000.0true/900.0USD');
+  await expect(cards.nth(0)).toHaveText('Name: Lina Omar HaddadSection: AGrade: Grade 7Total: 135000000.0LBP/1500.0USDPaid: 54000000.0LBP/600.0USDBalance: 81000000.0LBP/900.0USD');
   await expect(page.getByText('Omar Youssef Haddad')).toBeVisible();
-  await expect(page.getByText('81000000.0 true(33.33%) / 900.0 USD(33.33%)')).toBeVisible();
+  await expect(page.getByText('81000000.0 LBP(33.33%) / 900.0 USD(33.33%)')).toBeVisible();
   await saveScreen(page, 'fees-summary');
   const summary = await requestsTo(page, '/api/StudentFees/GetParentFeesForMobile');
   expect(summary).toHaveLength(1);

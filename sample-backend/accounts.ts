@@ -12,6 +12,9 @@ export interface SampleSchool {
   readonly timeZone: string;
   readonly latitude: string;
   readonly longitude: string;
+  /** The label of the local currency, in which the fee amounts are kept. */
+  readonly localCurrency: string;
+  /** The label of the second currency that the fee summary shows beside the local one. */
   readonly currency: string;
 }
 
@@ -52,6 +55,7 @@ const greenValleySchool: SampleSchool = {
   timeZone: 'Asia/Beirut',
   latitude: '33.8938',
   longitude: '35.5018',
+  localCurrency: 'LBP',
   currency: 'USD',
 };
 
@@ -61,7 +65,8 @@ const cedarHillAcademy: SampleSchool = {
   timeZone: 'Asia/Beirut',
   latitude: '34.4367',
   longitude: '35.8497',
-  currency: 'LBP',
+  localCurrency: 'LBP',
+  currency: 'USD',
 };
 
 export const ACADEMIC_YEAR = { id: 7, name: '2025-2026', endDate: '2026-06-30T00:00:00' } as const;

@@ -5,7 +5,7 @@ import { endpoint, signedIn } from '../respond';
 
 function settingsOf(school: SampleSchool) {
   const entries: ReadonlyArray<readonly [key: string, value: string]> = [
-    ['UseCurrencyType', 'true'],
+    ['UseCurrencyType', school.localCurrency],
     ['CurrencyTypeOfCountry', school.currency],
     ['Lat', school.latitude],
     ['Lng', school.longitude],

@@ -73,12 +73,12 @@ describe('ParentFeesContainer', () => {
     await openSummary();
     const cards = await screen.findAllByRole('listitem');
     expect(cards.map((card) => card.textContent)).toEqual([
-      'Name: Lina Omar HaddadSection: AGrade: Grade 7Total: 135000000.0true/1500.0USDPaid: 54000000.0true/600.0USDBalance: 81000000.0true/900.0USD',
-      'Name: Karim Omar HaddadSection: BGrade: Grade 4Total: 108000000.0true/1200.0USDPaid: 27000000.0true/300.0USDBalance: 81000000.0true/900.0USD',
+      'Name: Lina Omar HaddadSection: AGrade: Grade 7Total: 135000000.0LBP/1500.0USDPaid: 54000000.0LBP/600.0USDBalance: 81000000.0LBP/900.0USD',
+      'Name: Karim Omar HaddadSection: BGrade: Grade 4Total: 108000000.0LBP/1200.0USDPaid: 27000000.0LBP/300.0USDBalance: 81000000.0LBP/900.0USD',
     ]);
     expect(screen.getByText('Omar Youssef Haddad')).toBeInTheDocument();
     expect(screen.getByText('+961 3 200 001')).toBeInTheDocument();
-    expect(screen.getByText('81000000.0 true(33.33%) / 900.0 USD(33.33%)')).toBeInTheDocument();
+    expect(screen.getByText('81000000.0 LBP(33.33%) / 900.0 USD(33.33%)')).toBeInTheDocument();
     expect(backend.requests.all().map((request) => request.path)).toEqual([SUMMARY_PATH, '/api/SchoolSettings/GetSchoolSettingsListByIDForMobile']);
     expect(backend.requests.forPath(SUMMARY_PATH)[0]?.query).toEqual([]);
   });
