@@ -1,6 +1,6 @@
 import type { ClassSubjects, GradeStudent, StudentTermMark, Totals } from '../records/gradeStudent';
 import { findTerm, getGradeDetailsByTerm, getGradeDetailsPssonMax } from '../termLookups';
-import { cell, limitsOf, required, subjectNameOf } from './pdfDefault';
+import { cell, limitsOf, marksTableOf, required, subjectNameOf } from './pdfDefault';
 import { LetterLayout } from './pdfDefaultLetter';
 import { table, type PdfNode, type TableCell } from './pdfLayout';
 import type { ReportCardFrame } from './reportCardFrame';
@@ -147,7 +147,7 @@ class GroupedLayout extends LetterLayout {
         [cell(2, this.plain('Code Mark')), blank(), ...this.terms.map((term) => this.termCell(term, (shown) => this.plain(shown.evaluationDegreeCodeMark ?? ''))), this.totalCell(() => this.plain(sheet.evaluationDegreeCodeMark ?? '')), ...this.remarkBlank()],
       );
     }
-    return table(rows, 'all');
+    return marksTableOf(rows);
   }
 }
 
@@ -158,6 +158,6 @@ class GroupedLayout extends LetterLayout {
 export async function makeCompineTemplatePdf(sheet: GradeStudent, frame: ReportCardFrame): Promise<Uint8Array> {
   const grouped: GradeStudent = sheet.classSubjects ? { ...sheet, classSubjects: sort(sheet) } : sheet;
   const { text, logo } = await frame.begin(sheet);
-  for (const page of new GroupedLayout(text, grouped, logo, undefined).pages()) frame.addPage(page);
+  for (const blocks of new GroupedLayout(text, grouped, logo, undefined).pages()) frame.addPage(...blocks);
   return frame.save();
 }

@@ -45,9 +45,10 @@ describe('the default report card', () => {
 
   it('moves the blocks under the marks to a second page after 18 subject rows', async () => {
     // The sample's three subjects make five rows; 13 more make 18, 14 more 19.
+    // With 18 the blocks follow the marks on the first page (those that run past its end go on over
+    // the next).
     const eighteen = await pagesOf({ extraSubjects: 13 });
-    expect(eighteen).toHaveLength(1);
-    expect(textOf(eighteen)).toContain('Number of Absence Days');
+    expect(eighteen[0]).toContain('Number of Absence Days 3 Number of Lateness Days 2 Rank By Section 4');
 
     const nineteen = await pagesOf({ extraSubjects: 14 });
     expect(nineteen).toHaveLength(2);

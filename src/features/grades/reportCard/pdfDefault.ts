@@ -3,7 +3,7 @@ import { isClassSubjectSubBiggerThanPage } from '../gradeSheet';
 import type { ClassSubjects, GradeStudent, StudentTermMark, Totals } from '../records/gradeStudent';
 import { getAdminRemarks, getTeacherRemarks } from '../remarksText';
 import { getGradeDetailsByTerm, getGradeDetailsPssonMax, oneDecimal } from '../termLookups';
-import { column, fixedBox, framed, fullWidth, imageNode, inline, nothing, padded, row, space, table, textNode, type PdfNode, type TableCell } from './pdfLayout';
+import { column, fixedBox, framed, imageNode, inline, nothing, padded, row, space, table, textNode, type PdfNode, type TableCell } from './pdfLayout';
 import type { PdfTextEngine } from './pdfText';
 import type { ReportCardFrame } from './reportCardFrame';
 import { PaddedText, PaddedTextCenter, PaddedTextPadding, PaddedTextPaddingBold } from './widgetPdf';
@@ -15,6 +15,9 @@ export const on = (flag: boolean | undefined) => flag === true;
 export const cell = (flex: number, node: PdfNode): TableCell => ({ flex, node });
 
 export const hasSubTerms = (term: StudentTermMark) => (term.child?.length ?? 0) > 0;
+
+/** A marks table goes on over the next page when it runs past one, its heading row repeated there. */
+export const marksTableOf = (rows: readonly (readonly TableCell[])[]): PdfNode => table(rows, 'all', { breaks: { repeatedRows: 1 } });
 
 /** What the layout needs of the sheet; missing, the document cannot be built. */
 export function required<T>(value: T | undefined, what: string): T {
@@ -178,7 +181,7 @@ export class DefaultLayout {
           ]
         : [],
     );
-    return table(rows, 'all');
+    return marksTableOf(rows);
   }
 
   /** A label and, 10 points in from each side, its number in a frame. */
@@ -262,11 +265,15 @@ export class DefaultLayout {
     return [heading, space(5), student, space(5)];
   }
 
-  pages(): PdfNode[] {
+  /** The blocks of each page the layout opens; each goes on over further pages where they do not fit. */
+  pages(): PdfNode[][] {
     const split = isClassSubjectSubBiggerThanPage(this.sheet);
     const first = [...this.headingBlocks(), this.marksTable()];
-    if (!split) return [column([...first, space(15), ...this.blocksUnderTheMarks()].map(fullWidth))];
-    return [column([...first, space(20)].map(fullWidth)), column([space(20), ...this.blocksUnderTheMarks()].map(fullWidth))];
+    if (!split) return [[...first, space(15), ...this.blocksUnderTheMarks()]];
+    return [
+      [...first, space(20)],
+      [space(20), ...this.blocksUnderTheMarks()],
+    ];
   }
 }
 
@@ -279,6 +286,6 @@ export async function makeDefaultTemplatePdf(sheet: GradeStudent, frame: ReportC
   const { text, logo } = await frame.begin(sheet);
   const signature = await frame.picture(sheet.signaturePath);
   const layout = new DefaultLayout(text, sheet, logo, signature);
-  for (const page of layout.pages()) frame.addPage(page);
+  for (const blocks of layout.pages()) frame.addPage(...blocks);
   return frame.save();
 }

@@ -50,7 +50,7 @@ describe('the letter report card', () => {
   });
 
   it('moves the blocks under the table to a second page after 18 subject rows', async () => {
-    expect(await pagesOf(letterSheet(13))).toHaveLength(1);
+    expect((await pagesOf(letterSheet(13)))[0]).toContain("Number of Absence Days 3 Number of Lateness Days 2 Student's Rank 4");
     const pages = await pagesOf(letterSheet(14));
     expect(pages).toHaveLength(2);
     expect(pages[0]?.join('\n')).not.toContain('Number of Absence Days');

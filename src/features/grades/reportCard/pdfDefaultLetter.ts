@@ -2,8 +2,8 @@ import { isClassSubjectSubBiggerThanPage } from '../gradeSheet';
 import type { ClassSubjects, GradeStudent, StudentTermMark } from '../records/gradeStudent';
 import { getAdminRemarks, getTeacherRemarks } from '../remarksText';
 import { getCodeDetailsByTerm } from '../termLookups';
-import { cell, DefaultLayout, required, titledBox } from './pdfDefault';
-import { column, fullWidth, row, space, table, type PdfNode, type TableCell } from './pdfLayout';
+import { cell, DefaultLayout, marksTableOf, required, titledBox } from './pdfDefault';
+import { column, row, space, type PdfNode, type TableCell } from './pdfLayout';
 import type { PdfTextEngine } from './pdfText';
 import type { ReportCardFrame } from './reportCardFrame';
 import { PaddedTextPadding, PaddedTextPaddingBold } from './widgetPdf';
@@ -47,7 +47,7 @@ export class LetterLayout extends DefaultLayout {
         ? [cell(2, this.plain('EvaluationDegrees')), ...degrees.map((term) => this.termCell(term, (shown) => this.plain(shown.evaluationDegreeDescription ?? ''))), ...this.remarkBlank()]
         : [],
     ];
-    return table(rows, 'all');
+    return marksTableOf(rows);
   }
 
   /** The attendance and statistics counters, then the notes, parent's signature and admin remarks boxes. */
@@ -68,11 +68,10 @@ export class LetterLayout extends DefaultLayout {
     return [attendance, space(5), statistics, space(5), remarksRow(this.text, sheet)];
   }
 
-  override pages(): PdfNode[] {
+  override pages(): PdfNode[][] {
     const first = [...this.headingBlocks(), this.marksTable()];
     const blocks = [space(15), ...this.letterBlocks()];
-    if (!this.isSplit()) return [column([...first, ...blocks].map(fullWidth))];
-    return [column(first.map(fullWidth)), column(blocks.map(fullWidth))];
+    return this.isSplit() ? [first, blocks] : [[...first, ...blocks]];
   }
 
   protected isSplit(): boolean {
@@ -100,6 +99,6 @@ export function remarksRow(text: PdfTextEngine, sheet: GradeStudent): PdfNode {
  */
 export async function makeDefaultTemplatePdfAsLetter(sheet: GradeStudent, frame: ReportCardFrame): Promise<Uint8Array> {
   const { text, logo } = await frame.begin(sheet);
-  for (const page of new LetterLayout(text, sheet, logo, undefined).pages()) frame.addPage(page);
+  for (const blocks of new LetterLayout(text, sheet, logo, undefined).pages()) frame.addPage(...blocks);
   return frame.save();
 }

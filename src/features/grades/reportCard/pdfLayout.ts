@@ -1,5 +1,5 @@
 import { rgb, type PDFImage, type PDFPage } from 'pdf-lib';
-import type { PdfTextEngine, TextStyle } from './pdfText';
+import { FIT_TOLERANCE, type PdfTextEngine, type TextStyle } from './pdfText';
 
 /**
  * A small box layout for printed pages, measured in points from the top left of the content area.
@@ -73,13 +73,24 @@ export function textNode(engine: PdfTextEngine, content: string, options: TextOp
   };
 }
 
-/** Empty room of a fixed height. */
-export function space(height: number): PdfNode {
-  return { width: () => 0, height: () => height, draw: () => undefined };
-}
-
 /** Nothing at all: a block that is switched off. */
 export const nothing: PdfNode = { width: () => 0, height: () => 0, draw: () => undefined };
+
+/**
+ * A node that may be cut where a page ends: `breakAt` gives what stands on the page, as much as fits
+ * `room` (a table keeps at least one row after its heading, so a page always takes some of it), and
+ * what goes on on the next page, nothing when all of it was placed.
+ */
+export interface BreakableNode extends PdfNode {
+  breakAt(width: number, room: number): { readonly here: PdfNode; readonly rest: PdfNode | undefined };
+}
+
+export const isBreakable = (node: PdfNode): node is BreakableNode => 'breakAt' in node;
+
+/** Empty room of a fixed height; where a page ends it is dropped, so no page opens with a gap. */
+export function space(height: number): BreakableNode {
+  return { width: () => 0, height: () => height, draw: () => undefined, breakAt: () => ({ here: nothing, rest: undefined }) };
+}
 
 /** A box of a fixed size (clamped to the room it has), optionally framed, its child at its top left. */
 export function fixedBox(width: number, height: number, child: PdfNode = nothing, frame?: { readonly lineWidth: number }): PdfNode {
@@ -151,11 +162,6 @@ export function column(children: readonly PdfNode[], align: 'center' | 'start' =
   };
 }
 
-/** A node that fills the width it is given. */
-export function fullWidth(child: PdfNode): PdfNode {
-  return { width: (available) => available, height: (width) => child.height(width), draw: (canvas, x, y, width, height) => child.draw(canvas, x, y, width, height) };
-}
-
 /**
  * Children side by side at their own widths: spread to the edges with equal gaps between them, or
  * packed from the start with a fixed gap. Children that would run past the edge get what is left.
@@ -195,11 +201,22 @@ export interface TableCell {
 
 export type TableBorder = 'all' | 'outer' | 'inner' | 'none';
 
+export interface TableOptions {
+  /** The thickness of the lines; 1 unless said. */
+  readonly lineWidth?: number;
+  /**
+   * The table may be cut between two rows where a page ends, its first `repeatedRows` rows (its
+   * heading) opening it again on the next page. Without it the table stays whole.
+   */
+  readonly breaks?: { readonly repeatedRows: number };
+}
+
 /**
  * Rows of cells that share the table's width by their flex factors; a row is as high as its highest
- * cell. Lines are black, `lineWidth` thick, drawn as `border` says.
+ * cell. Lines are black, drawn as `border` says.
  */
-export function table(rows: readonly (readonly TableCell[])[], border: TableBorder, lineWidth = 1): PdfNode {
+export function table(rows: readonly (readonly TableCell[])[], border: TableBorder, options: TableOptions = {}): PdfNode {
+  const lineWidth = options.lineWidth ?? 1;
   const cellWidths = (cells: readonly TableCell[], width: number) => {
     const flex = cells.reduce((sum, cell) => sum + cell.flex, 0);
     return cells.map((cell) => (flex > 0 ? (width * cell.flex) / flex : 0));
@@ -208,7 +225,7 @@ export function table(rows: readonly (readonly TableCell[])[], border: TableBord
     const widths = cellWidths(cells, width);
     return Math.max(0, ...cells.map((cell, index) => cell.node.height(widths[index] ?? 0)));
   };
-  return {
+  const whole: PdfNode = {
     width: (available) => available,
     height: (width) => rows.reduce((sum, cells) => sum + rowHeight(cells, width), 0),
     draw(canvas, x, y, width, boxHeight) {
@@ -238,6 +255,25 @@ export function table(rows: readonly (readonly TableCell[])[], border: TableBord
       }
     },
   };
+  const breaks = options.breaks;
+  if (!breaks) return whole;
+  const heading = rows.slice(0, breaks.repeatedRows);
+  const breakable: BreakableNode = {
+    ...whole,
+    breakAt(width, room) {
+      // The heading and at least one row stand on this page, then every further row that fits.
+      let used = heading.reduce((sum, cells) => sum + rowHeight(cells, width), 0);
+      let end = heading.length;
+      while (end < rows.length) {
+        const height = rowHeight(rows[end] ?? [], width);
+        if (end > heading.length && used + height > room + FIT_TOLERANCE) break;
+        used += height;
+        end++;
+      }
+      return { here: table(rows.slice(0, end), border, options), rest: end < rows.length ? table([...heading, ...rows.slice(end)], border, options) : undefined };
+    },
+  };
+  return breakable;
 }
 
 /** Children side by side with no gap, the whole as wide as they are together (at most the room given). */

@@ -20,8 +20,9 @@ describe("the school's report cards", () => {
   it.each<[School, number]>([
     ['grade1To6', 3],
     ['grade7To12', 2],
-  ])('%s: the same school page with its fixed texts, in %i pages whatever the subjects', async (layout, pageCount) => {
-    const pages = await pagesOf(layoutSheetJson(layout, { extraSubjects: 20 }), layout);
+  ])('%s: the same school page with its fixed texts, in %i pages, not split after 18 subject rows', async (layout, pageCount) => {
+    // Eighteen subjects, one with two sub-subjects: 20 rows, which still fit the marks page.
+    const pages = await pagesOf(layoutSheetJson(layout, { extraSubjects: 15 }), layout);
     expect(pages).toHaveLength(pageCount);
     const school = pages[0] ?? [];
     expect(school.slice(0, 2)).toEqual([SCHOOL_LAYOUT_TEXTS.schoolTitle, 'Student Progress Report']);

@@ -2,9 +2,9 @@ import type { PDFImage } from 'pdf-lib';
 import { findStudentAdminRemarksBySettingName, getAllTermAsString, isSettingIncluded } from '../gradeSheet';
 import type { AttendanceByTerm, ClassEvaluationDegrees, ClassSubjects, GradeStudent, StudentAdminRemarks, StudentTermMark, Totals } from '../records/gradeStudent';
 import { getCodeDetailsByTerm } from '../termLookups';
-import { cell, hasSubTerms, limitsOf, on, required, subjectNameOf, type MarkLookup } from './pdfDefault';
+import { cell, hasSubTerms, limitsOf, marksTableOf, on, required, subjectNameOf, type MarkLookup } from './pdfDefault';
 import { remarksRow } from './pdfDefaultLetter';
-import { column, fixedBox, fullWidth, imageNode, inline, nothing, padded, row, space, table, textNode, type PdfNode, type TableCell } from './pdfLayout';
+import { column, fixedBox, imageNode, inline, nothing, padded, row, space, table, textNode, type PdfNode, type TableCell } from './pdfLayout';
 import type { PdfTextEngine } from './pdfText';
 import type { ReportCardFrame } from './reportCardFrame';
 import { SCHOOL_LAYOUT_TEXTS, type SchoolLayoutTexts } from './schoolLayoutTexts';
@@ -125,11 +125,12 @@ export class SchoolLayout {
         ...values.map((value) => (value.isPublished === true ? cell(1, this.bold(value.generalValue === undefined ? '' : String(Math.trunc(value.generalValue)))) : emptyCell)),
       ];
     });
-    return table(rows, 'all');
+    // One row per setting, as many as the school has: cut between rows where the page ends.
+    return table(rows, 'all', { breaks: { repeatedRows: 0 } });
   }
 
   /** The first page, the same in both layouts. */
-  schoolPage(): PdfNode {
+  schoolPage(): PdfNode[] {
     const medium = (content: string) => PaddedTextCenterMediumBold(this.text, content);
     const box = (height: number, content: PdfNode) => fixedBox(600, height, content, { lineWidth: 1 });
     const mission = column([medium('Mission Statement'), padded(PaddedTextPaddingMultiLineLeft(this.text, this.texts.missionStatement), { left: 1, right: 1, top: 0, bottom: 0 })]);
@@ -140,7 +141,7 @@ export class SchoolLayout {
       ],
       'all',
     );
-    return page([
+    return [
       this.header(),
       space(8),
       box(110, mission),
@@ -154,7 +155,7 @@ export class SchoolLayout {
       signatures,
       space(8),
       box(65, PaddedTextPaddingMultiLineLeft(this.text, this.texts.footerText)),
-    ]);
+    ];
   }
 
   /** The grading key's banner, its bands (when the sheet has them) and the honour-roll line. */
@@ -171,7 +172,9 @@ export class SchoolLayout {
       ];
     return [
       table([[cell(1, PaddedTextCenterBoldBackGroundGrey(this.text))]], 'all'),
-      bands ? table([['Code Mark', 'First Condition', 'Operation Type', 'Second Condition'].map((content) => cell(1, this.blue(content))), ...bands.map(band)], 'all') : nothing,
+      bands
+        ? table([['Code Mark', 'First Condition', 'Operation Type', 'Second Condition'].map((content) => cell(1, this.blue(content))), ...bands.map(band)], 'all', { breaks: { repeatedRows: 1 } })
+        : nothing,
       table([[cell(1, this.bold('A+ = Honor Roll A = High Distinction'))]], 'all'),
     ];
   }
@@ -238,7 +241,7 @@ export class SchoolLayout {
       ...this.averageTerms.map((term) => this.termCell(term, (shown) => this.plain(this.values.averageTerm(shown)))),
       this.totalCell(() => this.plain(this.values.averageTotal(averages))),
     ];
-    return table([heading, ...this.subjects.map((subject) => this.subjectRow(subject)), average], 'all');
+    return marksTableOf([heading, ...this.subjects.map((subject) => this.subjectRow(subject)), average]);
   }
 
   /** The "Notes", "Parent's signature" and "Admin Remarks" boxes, from the start of the page. */
@@ -247,14 +250,14 @@ export class SchoolLayout {
   }
 }
 
-/** A page's items stacked from the top, centred across it. */
-export const page = (items: readonly PdfNode[]): PdfNode => column(items);
-
-/** Building the school's two layouts: the frame with the font and the logo, no signature. */
-export async function buildSchoolLayout(sheet: GradeStudent, frame: ReportCardFrame, values: SchoolMarkValues, pages: (layout: SchoolLayout) => PdfNode[]): Promise<Uint8Array> {
+/**
+ * Building the school's two layouts: the frame with the font and the logo, no signature; `pages`
+ * gives the items of each page, stacked from its top and centred across it.
+ */
+export async function buildSchoolLayout(sheet: GradeStudent, frame: ReportCardFrame, values: SchoolMarkValues, pages: (layout: SchoolLayout) => PdfNode[][]): Promise<Uint8Array> {
   const { text, logo } = await frame.begin(sheet);
   const layout = new SchoolLayout(text, sheet, logo, values);
-  for (const content of pages(layout)) frame.addPage(content);
+  for (const items of pages(layout)) frame.addPage(...items);
   return frame.save();
 }
 
@@ -270,9 +273,5 @@ const CODES: SchoolMarkValues = {
  * marks as letter codes, and the remarks.
  */
 export function makeQVL1To6TemplatePdf(sheet: GradeStudent, frame: ReportCardFrame): Promise<Uint8Array> {
-  return buildSchoolLayout(sheet, frame, CODES, (layout) => [
-    layout.schoolPage(),
-    page([...layout.gradingKey(), space(8), layout.legend(), space(8), layout.marksTable()]),
-    column([fullWidth(layout.remarks())]),
-  ]);
+  return buildSchoolLayout(sheet, frame, CODES, (layout) => [layout.schoolPage(), [...layout.gradingKey(), space(8), layout.legend(), space(8), layout.marksTable()], [layout.remarks()]]);
 }

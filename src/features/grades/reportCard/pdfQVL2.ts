@@ -1,7 +1,7 @@
 import type { GradeStudent } from '../records/gradeStudent';
 import { getGradeDetailsByTerm, oneDecimal } from '../termLookups';
 import { space } from './pdfLayout';
-import { buildSchoolLayout, page, type SchoolMarkValues } from './pdfQVL1';
+import { buildSchoolLayout, type SchoolMarkValues } from './pdfQVL1';
 import type { ReportCardFrame } from './reportCardFrame';
 
 const NUMBERS: SchoolMarkValues = {
@@ -16,5 +16,5 @@ const NUMBERS: SchoolMarkValues = {
  * decimal and the remarks. It has no grading key.
  */
 export function makeQVL7To12TemplatePdf(sheet: GradeStudent, frame: ReportCardFrame): Promise<Uint8Array> {
-  return buildSchoolLayout(sheet, frame, NUMBERS, (layout) => [layout.schoolPage(), page([space(8), layout.legend(), space(8), layout.marksTable(), space(8), layout.remarks()])]);
+  return buildSchoolLayout(sheet, frame, NUMBERS, (layout) => [layout.schoolPage(), [space(8), layout.legend(), space(8), layout.marksTable(), space(8), layout.remarks()]]);
 }

@@ -45,8 +45,11 @@ export interface TextStyle {
 const ARABIC = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF\u200C\u200D]/u;
 const SPACE = /\s/u;
 
-/** Widths are sums of scaled advances: a text measured to fit exactly must not be pushed over by rounding. */
-const FIT_TOLERANCE = 0.01;
+/**
+ * Widths and heights are sums of scaled measures: a text or a block measured to fit exactly must not
+ * be pushed over by rounding.
+ */
+export const FIT_TOLERANCE = 0.01;
 
 /**
  * Shapes and measures text for the report cards. Arabic letters are set in the Arabic face, joined

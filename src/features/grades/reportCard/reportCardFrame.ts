@@ -1,6 +1,7 @@
 import { PDFDocument, type PDFImage } from 'pdf-lib';
 import type { GradeStudent } from '../records/gradeStudent';
 import type { PdfNode } from './pdfLayout';
+import { flowIntoPages } from './pdfPageFlow';
 import { PdfTextEngine, type ReportCardFontFiles } from './pdfText';
 import { embedPicture, type PictureFetcher } from './pictures';
 
@@ -14,9 +15,9 @@ export interface ReportCardResources {
 }
 
 /**
- * The frame every report-card layout is built in: one document set in the report-card fonts,
- * single A4 portrait pages that never flow onto another, and the school's pictures (left out on
- * any failure).
+ * The frame every report-card layout is built in: one document set in the report-card fonts, A4
+ * portrait pages that the layouts open and that go on over further pages only where their blocks do
+ * not fit, and the school's pictures (left out on any failure).
  */
 export class ReportCardFrame {
   private document: PDFDocument | undefined;
@@ -36,13 +37,16 @@ export class ReportCardFrame {
     return embedPicture(this.begun().document, address, this.resources.fetchPicture);
   }
 
-  /** One page holding the node at the top of its content area, across its whole width. */
-  addPage(content: PdfNode): void {
+  /**
+   * A new page holding the blocks from the top of its content area, each centred across it; blocks
+   * that run past its end go on over further pages (a table with its heading repeated).
+   */
+  addPage(...blocks: readonly PdfNode[]): void {
     const { document, text } = this.begun();
-    const page = document.addPage([A4.width, A4.height]);
-    const width = A4.width - 2 * A4.margin;
-    const height = Math.min(content.height(width), A4.height - 2 * A4.margin);
-    content.draw({ page, text }, A4.margin, A4.margin, width, height);
+    for (const placed of flowIntoPages(blocks, A4.width - 2 * A4.margin, A4.height - 2 * A4.margin)) {
+      const page = document.addPage([A4.width, A4.height]);
+      for (const { node, x, y, width, height } of placed) node.draw({ page, text }, A4.margin + x, A4.margin + y, width, height);
+    }
   }
 
   async save(): Promise<Uint8Array> {
