@@ -12,6 +12,7 @@ import { filePicker } from '../../shared/platform/filePicker/filePicker';
 import { CustomAppBar } from '../../shared/ui/CustomAppBar';
 import { CustomRoundedButton } from '../../shared/ui/CustomRoundedButton';
 import { useLoaderDialogWhile } from '../../shared/ui/dialog/useLoaderDialogWhile';
+import { isPictureAddress } from '../../shared/ui/pictureAddress';
 import { useCustomSnackBar } from '../../shared/ui/shortMessage/useCustomSnackBar';
 import { UiUtils } from '../../shared/ui/uiUtils';
 import type { FileUpload, LocalFile } from '../../shared/uploads/fileUpload';
@@ -122,7 +123,7 @@ export default function AssignmentsReplyScreen({ routeArguments }: { routeArgume
           <Box
             component="img"
             data-testid="reply-file-icon"
-            src={routeArguments.attachmentsLogo !== '' ? routeArguments.attachmentsLogo : DEFAULT_FILE_ICON}
+            src={isPictureAddress(routeArguments.attachmentsLogo) ? routeArguments.attachmentsLogo : DEFAULT_FILE_ICON}
             alt=""
             width={48}
             height={48}
