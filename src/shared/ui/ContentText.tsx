@@ -2,6 +2,12 @@ import type { ElementType, ReactNode } from 'react';
 import Typography, { type TypographyProps } from '@mui/material/Typography';
 import { ClampedText } from './ClampedText';
 
+/**
+ * The attribute that gives text from a backend or a user its own direction, for the few elements
+ * drawn without `ContentText` (rows of long lists, styled once as plain elements).
+ */
+export const ownDirection = { dir: 'auto' } as const;
+
 export type ContentTextProps = Omit<TypographyProps, 'dir'> & {
   /** The element drawn (a paragraph unless given). */
   readonly component?: ElementType;
@@ -15,8 +21,8 @@ export type ContentTextProps = Omit<TypographyProps, 'dir'> & {
  * follows the app's language.
  */
 export function ContentText({ lines, component, ...props }: ContentTextProps) {
-  if (lines !== undefined) return <ClampedText lines={lines} as={component} dir="auto" {...props} />;
-  return <Typography component={component ?? 'p'} dir="auto" {...props} />;
+  if (lines !== undefined) return <ClampedText lines={lines} as={component} {...ownDirection} {...props} />;
+  return <Typography component={component ?? 'p'} {...ownDirection} {...props} />;
 }
 
 /**
@@ -24,5 +30,5 @@ export function ContentText({ lines, component, ...props }: ContentTextProps) {
  * direction its own, so neither it nor the words around it reorder the other.
  */
 export function ContentSpan({ children }: { readonly children: ReactNode }) {
-  return <bdi dir="auto">{children}</bdi>;
+  return <bdi {...ownDirection}>{children}</bdi>;
 }

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useTranslate } from '../../localization/useTranslate';
 import { openUrl } from '../../platform/urlOpener/urlOpener';
+import { ownDirection } from '../ContentText';
 import { useCustomSnackBar } from '../shortMessage/useCustomSnackBar';
 import { sanitizeHtml } from './sanitizeHtml';
 
@@ -42,5 +43,5 @@ export default function SanitizedHtml({ html }: { html: string }) {
     });
   };
 
-  return <Box dir="auto" onClick={onClick} sx={htmlLook} dangerouslySetInnerHTML={{ __html: safeHtml }} />;
+  return <Box {...ownDirection} onClick={onClick} sx={htmlLook} dangerouslySetInnerHTML={{ __html: safeHtml }} />;
 }
