@@ -9,6 +9,7 @@ import { useCubitListener } from '../../shared/lib/cubitReact';
 import { useAppLocalization } from '../../shared/localization/LocalizationScope';
 import { useTranslate } from '../../shared/localization/useTranslate';
 import { filePicker } from '../../shared/platform/filePicker/filePicker';
+import { ownDirection } from '../../shared/ui/ContentText';
 import { CustomAppBar } from '../../shared/ui/CustomAppBar';
 import { CustomRoundedButton } from '../../shared/ui/CustomRoundedButton';
 import { useLoaderDialogWhile } from '../../shared/ui/dialog/useLoaderDialogWhile';
@@ -116,7 +117,7 @@ export default function AssignmentsReplyScreen({ routeArguments }: { routeArgume
           value={text}
           onChange={(event) => setText(event.target.value)}
           placeholder="student reply"
-          inputProps={{ 'aria-label': 'student reply' }}
+          inputProps={{ 'aria-label': 'student reply', ...ownDirection }}
           sx={{ width: '100%', border: '1px solid', borderColor: 'primary.main', borderRadius: '10px', p: '10px', fontSize: 14 }}
         />
         {fileAttached && (

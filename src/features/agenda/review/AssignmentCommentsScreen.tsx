@@ -9,7 +9,7 @@ import { useResourceContext } from '../../../shared/files/useResourceContext';
 import { useCubitListener, useCubitState } from '../../../shared/lib/cubitReact';
 import { useAppLocalization } from '../../../shared/localization/LocalizationScope';
 import { useTranslate } from '../../../shared/localization/useTranslate';
-import { ContentSpan, ContentText } from '../../../shared/ui/ContentText';
+import { ContentSpan, ContentText, ownDirection } from '../../../shared/ui/ContentText';
 import { CustomRoundedButton } from '../../../shared/ui/CustomRoundedButton';
 import { useLoaderDialogWhile } from '../../../shared/ui/dialog/useLoaderDialogWhile';
 import { ErrorContainer } from '../../../shared/ui/ErrorContainer';
@@ -97,7 +97,7 @@ function AssignmentCommentContainer({ comment }: { comment: AssignmentComment })
           fullWidth
           value={typed}
           onChange={(event) => setTyped(event.target.value)}
-          inputProps={{ 'aria-label': `${t('TeacherComment')} ${fullName}` }}
+          inputProps={{ 'aria-label': `${t('TeacherComment')} ${fullName}`, ...ownDirection }}
           sx={{ fontSize: 14 }}
         />
       </TitledBox>
