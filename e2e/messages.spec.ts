@@ -97,7 +97,7 @@ test.describe('staff', () => {
     await chooseEntry(page, 'Messages');
     await openThread(page, 'Good morning, how is Lina');
     await page.getByRole('button', { name: 'Reply' }).click();
-    await expect(page.getByText('Omar Haddad', { exact: true })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'To' })).toHaveText('Omar Haddad');
 
     // An empty editor without a file is refused on the spot: nothing is asked of the backend.
     await page.getByRole('button', { name: 'Save' }).click();
@@ -204,7 +204,7 @@ test.describe('parent', () => {
     await openThread(page, 'A picture of the class trip.');
     await expect(cards(page)).toHaveCount(1);
     await page.getByRole('button', { name: 'Reply' }).click();
-    await expect(page.getByText('Sara Khoury', { exact: true })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'To' })).toHaveText('Sara Khoury');
     await write(page, 'Lovely pictures, thank you!');
     await page.getByRole('button', { name: 'Save' }).click();
 
