@@ -236,10 +236,9 @@ describe('the thread page', () => {
     const body = '<p>Read <b>this</b> first.<img src="https://tracker.sample.test/x.png" alt="pixel"></p><p>Thanks, Sara</p>';
     backend.faults.fail(STAFF_THREAD, json([{ ID: 102, FromUserId: 3001, UserType: 'Staff', ToUserId: 2001, MessageBody: body, CreatedDate: '2025-10-03T09:00:00', UserName: 'Omar Haddad', StaffName: 'Sara Khoury' }]));
     await renderAs(SAMPLE_LOGINS.teacher, '3001', 'Staff', <CommunicationDetailsScreen routeArguments={threadOf(message)} />);
-    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(2));
-    const [messageCard, reply] = screen.getAllByRole('listitem');
-    expect(messageCard?.textContent).toMatch(/Body: How is Lina doing\?$/);
-    expect(reply?.textContent).toMatch(/Body: Read this first\.Thanks, Sara$/);
+    await waitFor(() =>
+      expect(screen.getAllByRole('listitem').map((card) => card.textContent.replace(/^.*Body: /, ''))).toEqual(['How is Lina doing?', 'Read this first.Thanks, Sara']),
+    );
     expect(document.querySelectorAll('img, b')).toHaveLength(0);
   });
 });
