@@ -56,6 +56,9 @@ test("the student home fetches today once; a tap fetches that day, a week change
   await page.evaluate(() => window.sampleApp?.changeLanguage('ar'));
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByTestId('week-strip')).toContainText('الاثنين');
+  // The agenda's English text keeps its own direction there, its full stop at its end.
+  await expect(monday.getByText('Fractions: read')).toHaveCSS('direction', 'ltr');
+  await expect(page.getByRole('heading', { name: 'Mathematics_Lina Haddad' })).toHaveCSS('direction', 'ltr');
   await saveScreen(page, 'agenda-monday-ar');
   await page.evaluate(() => window.sampleApp?.changeLanguage('en'));
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');

@@ -97,7 +97,7 @@ test.describe('staff', () => {
     await chooseEntry(page, 'Messages');
     await openThread(page, 'Good morning, how is Lina');
     await page.getByRole('button', { name: 'Reply' }).click();
-    await expect(page.getByText('Omar Haddad', { exact: true })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'To' })).toHaveText('Omar Haddad');
 
     // An empty editor without a file is refused on the spot: nothing is asked of the backend.
     await page.getByRole('button', { name: 'Save' }).click();
@@ -150,7 +150,7 @@ test.describe('staff', () => {
     expect((await sends(page)).map((request) => request.path)).toEqual([STAFF_SEND, STAFF_SEND]);
   });
 
-  test('a hostile message shows inert: nothing of it runs and no script link is left', async ({ page }) => {
+  test('a hostile message shows as its text: nothing of it runs, loads or links', async ({ page }) => {
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
@@ -160,9 +160,9 @@ test.describe('staff', () => {
     await chooseEntry(page, 'Messages');
     await openThread(page, 'See my drawing');
     const message = cards(page).first();
-    await expect(message).toContainText('Body: See my drawing here');
-    await expect(message.locator('script, [onerror], a[href^="javascript:"]')).toHaveCount(0);
-    await expect(message.locator('a')).toHaveText('here');
+    // The body's text content, as its inbox preview takes it: no element of it reaches the page.
+    await expect(message).toContainText("Body: See my drawing alert('script')here");
+    await expect(message.locator('script, img, a, [onerror]')).toHaveCount(0);
     await saveScreen(page, 'messages-staff-hostile');
     expect(dialogs).toEqual([]);
   });
@@ -204,7 +204,7 @@ test.describe('parent', () => {
     await openThread(page, 'A picture of the class trip.');
     await expect(cards(page)).toHaveCount(1);
     await page.getByRole('button', { name: 'Reply' }).click();
-    await expect(page.getByText('Sara Khoury', { exact: true })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'To' })).toHaveText('Sara Khoury');
     await write(page, 'Lovely pictures, thank you!');
     await page.getByRole('button', { name: 'Save' }).click();
 

@@ -24,6 +24,7 @@ import { dateLocaleOf, LocalizedDatesProvider } from '../../shared/ui/dates/Loca
 import { openDialog, type DialogHandle } from '../../shared/ui/dialog/dialogs';
 import { useLoaderDialogWhile } from '../../shared/ui/dialog/useLoaderDialogWhile';
 import { readEditorHtml, writeEditorHtml } from '../../shared/ui/richTextEditor/editorHtml';
+import { RemotePicture } from '../../shared/ui/RemotePicture';
 import { RichTextEditor } from '../../shared/ui/richTextEditor/RichTextEditor';
 import { useCustomSnackBar } from '../../shared/ui/shortMessage/useCustomSnackBar';
 import { UiUtils } from '../../shared/ui/uiUtils';
@@ -231,9 +232,8 @@ export default function AddAssignmentScreen({ routeArguments }: { routeArguments
 
   const fileIcon = () => {
     if (picked) return ResourceManager.getIconByType(picked);
-    const logo = details.attachmentsLogo ?? '';
-    if (logo === '') return ResourceManager.getIconByExtention(details.fileExtension ?? '');
-    return <Box component="img" src={logo} alt="" width={ICON_SIZE} height={ICON_SIZE} sx={{ objectFit: 'cover' }} />;
+    const fallback = ResourceManager.getIconByExtention(details.fileExtension ?? '');
+    return <RemotePicture src={details.attachmentsLogo} alt="" width={ICON_SIZE} height={ICON_SIZE} sx={{ objectFit: 'cover' }} fallback={fallback} />;
   };
   const openFile = () => {
     if (picked) {

@@ -8,10 +8,12 @@ import { RouteNames } from '../../shared/navigation/routeNames';
 import type { WallClockMoment } from '../../shared/records/dateTimeText';
 import { listItemAppearanceEffects } from '../../shared/ui/animationConfiguration';
 import { AppearanceEffects } from '../../shared/ui/appearance/AppearanceEffects';
+import { ContentText } from '../../shared/ui/ContentText';
 import { CustomRoundedButton } from '../../shared/ui/CustomRoundedButton';
 import { ErrorContainer } from '../../shared/ui/ErrorContainer';
 import { HtmlView } from '../../shared/ui/htmlView/HtmlView';
 import { NoDataContainer } from '../../shared/ui/NoDataContainer';
+import { RemotePicture } from '../../shared/ui/RemotePicture';
 import { ofScreenWidth } from '../../shared/ui/screenLengths';
 import { AgendaIcon } from './agendaIcons';
 import { AgendaListShimmer } from './AgendaListShimmer';
@@ -53,14 +55,14 @@ function PeriodCard({ assignment }: { assignment: Assignment }) {
   return (
     <Box component="article" aria-label={title} sx={{ ...CARD, bgcolor: 'background.default', boxShadow: '5px 5px 10px rgba(33, 33, 33, 0.1)' }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
-        <Typography component="h3" sx={{ fontSize: 14, fontWeight: 700, color: 'secondary.main' }}>
+        <ContentText component="h3" sx={{ fontSize: 14, fontWeight: 700, color: 'secondary.main' }}>
           {title}
-        </Typography>
+        </ContentText>
         <Typography sx={{ fontSize: 13, color: 'secondary.main', flexShrink: 0 }} dir="ltr">{`${getStartTime(assignment)}-${getEndTime(assignment)}`}</Typography>
       </Box>
       {(assignment.attachmentsNo ?? 0) >= 1 && (
         <Box sx={{ mt: '10px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
-          <Box component="img" src={assignment.attachmentsLogo ?? ''} alt="" width={48} height={48} sx={{ objectFit: 'cover' }} />
+          <RemotePicture src={assignment.attachmentsLogo} alt="" width={48} height={48} sx={{ objectFit: 'cover' }} />
           <Box sx={{ fontSize: 14, color: 'secondary.main' }}>
             <HtmlView html={assignment.assignmentText ?? ''} />
           </Box>

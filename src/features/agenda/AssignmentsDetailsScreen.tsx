@@ -7,13 +7,14 @@ import { useNavigator } from '../../shared/navigation/navigatorContext';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import { ResourceManager } from '../../shared/files/resourceManager';
 import { useResourceContext } from '../../shared/files/useResourceContext';
-import { ClampedText } from '../../shared/ui/ClampedText';
+import { ContentText } from '../../shared/ui/ContentText';
 import { CustomAppBar } from '../../shared/ui/CustomAppBar';
 import { CustomRefreshIndicator } from '../../shared/ui/CustomRefreshIndicator';
 import { CustomRoundedButton } from '../../shared/ui/CustomRoundedButton';
 import { ErrorContainer } from '../../shared/ui/ErrorContainer';
 import { HtmlView } from '../../shared/ui/htmlView/HtmlView';
 import { NoDataContainer } from '../../shared/ui/NoDataContainer';
+import { RemotePicture } from '../../shared/ui/RemotePicture';
 import { ofScreenWidth } from '../../shared/ui/screenLengths';
 import { UiUtils } from '../../shared/ui/uiUtils';
 import { useNextTurnEach } from '../../shared/ui/useNextTurnEach';
@@ -30,7 +31,7 @@ function FramedText({ label, text }: { label: string; text: string }) {
   return (
     <Box sx={{ border: '1px solid', borderColor: 'primary.main', borderRadius: '10px', p: '10px' }}>
       <Typography sx={{ fontSize: 13, fontWeight: 600, color: 'primary.main' }}>{label}</Typography>
-      <Typography sx={{ fontSize: 14, color: 'secondary.main', whiteSpace: 'pre-wrap' }}>{text}</Typography>
+      <ContentText sx={{ fontSize: 14, color: 'secondary.main', whiteSpace: 'pre-wrap' }}>{text}</ContentText>
     </Box>
   );
 }
@@ -62,10 +63,10 @@ function AttachmentCard({ details, gradeId }: { details: AssignmentDetails; grad
             onClick={() => void ResourceManager.handleResource(resourceContext, details.fileName ?? '', true, details.attachments)}
             sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 96, font: 'inherit', color: 'inherit' }}
           >
-            <Box component="img" src={details.attachmentsLogo ?? ''} alt="" width={48} height={48} sx={{ objectFit: 'cover' }} />
-            <ClampedText lines={2} sx={{ fontSize: 12, textAlign: 'center', color: 'secondary.main' }}>
+            <RemotePicture src={details.attachmentsLogo} alt="" width={48} height={48} sx={{ objectFit: 'cover' }} />
+            <ContentText lines={2} sx={{ fontSize: 12, textAlign: 'center', color: 'secondary.main' }}>
               {details.fileName ?? ''}
-            </ClampedText>
+            </ContentText>
           </ButtonBase>
         </Box>
       )}

@@ -9,9 +9,11 @@ import { useCubitListener } from '../../shared/lib/cubitReact';
 import { useAppLocalization } from '../../shared/localization/LocalizationScope';
 import { useTranslate } from '../../shared/localization/useTranslate';
 import { filePicker } from '../../shared/platform/filePicker/filePicker';
+import { ownDirection } from '../../shared/ui/ContentText';
 import { CustomAppBar } from '../../shared/ui/CustomAppBar';
 import { CustomRoundedButton } from '../../shared/ui/CustomRoundedButton';
 import { useLoaderDialogWhile } from '../../shared/ui/dialog/useLoaderDialogWhile';
+import { isPictureAddress } from '../../shared/ui/pictureAddress';
 import { useCustomSnackBar } from '../../shared/ui/shortMessage/useCustomSnackBar';
 import { UiUtils } from '../../shared/ui/uiUtils';
 import type { FileUpload, LocalFile } from '../../shared/uploads/fileUpload';
@@ -115,14 +117,14 @@ export default function AssignmentsReplyScreen({ routeArguments }: { routeArgume
           value={text}
           onChange={(event) => setText(event.target.value)}
           placeholder="student reply"
-          inputProps={{ 'aria-label': 'student reply' }}
+          inputProps={{ 'aria-label': 'student reply', ...ownDirection }}
           sx={{ width: '100%', border: '1px solid', borderColor: 'primary.main', borderRadius: '10px', p: '10px', fontSize: 14 }}
         />
         {fileAttached && (
           <Box
             component="img"
             data-testid="reply-file-icon"
-            src={routeArguments.attachmentsLogo !== '' ? routeArguments.attachmentsLogo : DEFAULT_FILE_ICON}
+            src={isPictureAddress(routeArguments.attachmentsLogo) ? routeArguments.attachmentsLogo : DEFAULT_FILE_ICON}
             alt=""
             width={48}
             height={48}

@@ -7,10 +7,12 @@ import { useNavigator } from '../../shared/navigation/navigatorContext';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import { localMoment, type WallClockMoment } from '../../shared/records/dateTimeText';
 import { useAppHolder } from '../../shared/state/appHolders';
+import { ContentText } from '../../shared/ui/ContentText';
 import { CustomRoundedButton } from '../../shared/ui/CustomRoundedButton';
 import { ErrorContainer } from '../../shared/ui/ErrorContainer';
 import { HtmlView } from '../../shared/ui/htmlView/HtmlView';
 import { NoDataContainer } from '../../shared/ui/NoDataContainer';
+import { RemotePicture } from '../../shared/ui/RemotePicture';
 import { UiUtils } from '../../shared/ui/uiUtils';
 import { useNextTurnEach } from '../../shared/ui/useNextTurnEach';
 import { AgendaIcon } from './agendaIcons';
@@ -39,14 +41,14 @@ function TeacherPeriodCard({ assignment }: { assignment: Assignment }) {
   return (
     <Box component="article" aria-label={title} sx={{ ...CARD, bgcolor: 'background.default', boxShadow: '5px 5px 10px rgba(33, 33, 33, 0.1)' }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
-        <Typography component="h3" sx={{ fontSize: 14, fontWeight: 700, color: 'secondary.main' }}>
+        <ContentText component="h3" sx={{ fontSize: 14, fontWeight: 700, color: 'secondary.main' }}>
           {title}
-        </Typography>
+        </ContentText>
         <Typography sx={{ fontSize: 13, color: 'secondary.main', flexShrink: 0 }} dir="ltr">{`${getStartTime(assignment)}-${getEndTime(assignment)}`}</Typography>
       </Box>
       {hasAttachments && (
         <Box sx={{ mt: '10px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
-          <Box component="img" src={assignment.attachmentsLogo ?? ''} alt="" width={48} height={48} sx={{ objectFit: 'cover' }} />
+          <RemotePicture src={assignment.attachmentsLogo} alt="" width={48} height={48} sx={{ objectFit: 'cover' }} />
           <Box sx={{ fontSize: 14, color: 'secondary.main' }}>
             <HtmlView html={assignment.assignmentText ?? ''} />
           </Box>

@@ -11,7 +11,7 @@ import { useTranslate } from '../../shared/localization/useTranslate';
 import { useNavigator } from '../../shared/navigation/navigatorContext';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import { useAppHolder } from '../../shared/state/appHolders';
-import { ClampedText } from '../../shared/ui/ClampedText';
+import { ContentText } from '../../shared/ui/ContentText';
 import { CustomAppBar } from '../../shared/ui/CustomAppBar';
 import { CustomRefreshIndicator } from '../../shared/ui/CustomRefreshIndicator';
 import { CustomRoundedButton } from '../../shared/ui/CustomRoundedButton';
@@ -19,6 +19,7 @@ import { useLoaderDialogWhile } from '../../shared/ui/dialog/useLoaderDialogWhil
 import { ErrorContainer } from '../../shared/ui/ErrorContainer';
 import { HtmlView } from '../../shared/ui/htmlView/HtmlView';
 import { NoDataContainer } from '../../shared/ui/NoDataContainer';
+import { RemotePicture } from '../../shared/ui/RemotePicture';
 import { ofScreenWidth } from '../../shared/ui/screenLengths';
 import { useCustomSnackBar } from '../../shared/ui/shortMessage/useCustomSnackBar';
 import { UiUtils } from '../../shared/ui/uiUtils';
@@ -89,10 +90,10 @@ function TeacherAttachmentCard({ details, row, agendaId, published }: { details:
           onClick={() => void ResourceManager.handleResource(resourceContext, details.fileName ?? '', true, details.attachments)}
           sx={{ display: 'flex', justifyContent: 'flex-start', gap: '10px', font: 'inherit', color: 'inherit', textAlign: 'start' }}
         >
-          <Box component="img" src={details.attachmentsLogo ?? ''} alt="" width={48} height={48} sx={{ objectFit: 'cover', flexShrink: 0 }} />
-          <ClampedText lines={2} sx={{ fontSize: 13, color: 'secondary.main' }}>
+          <RemotePicture src={details.attachmentsLogo} alt="" width={48} height={48} sx={{ objectFit: 'cover', flexShrink: 0 }} />
+          <ContentText lines={2} sx={{ fontSize: 13, color: 'secondary.main' }}>
             {`${details.fileName ?? ''}.${details.fileExtension ?? ''}${ResourceManager.formatFileSize(details.fileSize)}`}
-          </ClampedText>
+          </ContentText>
         </ButtonBase>
       )}
       {!published && (
@@ -184,9 +185,9 @@ export default function AssignmentsTeacherDetailsScreen({ routeArguments }: { ro
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <CustomRefreshIndicator onRefreshCallback={refresh} label={t('assignments')}>
           <Box sx={{ pt: UiUtils.getScrollViewTopPadding(HEADER_HEIGHT), pb: '25px', minHeight: '100%', boxSizing: 'border-box' }}>
-            <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, textAlign: 'center', color: 'secondary.main', mx: '5vw', mb: '12px', whiteSpace: 'pre-wrap' }}>
+            <ContentText component="h2" sx={{ fontSize: 15, fontWeight: 700, textAlign: 'center', color: 'secondary.main', mx: '5vw', mb: '12px', whiteSpace: 'pre-wrap' }}>
               {periodTitle(row)}
-            </Typography>
+            </ContentText>
             <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '10px', mb: '15px' }}>
               {!published && (
                 <ActionButton

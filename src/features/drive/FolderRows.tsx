@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { ContentSpan } from '../../shared/ui/ContentText';
 import type { DriveItem } from './driveItem';
 import type { ResourcesBySubjectStudentResultWithName, ResourcesStudent } from './records/resourcesBySubjectStudentResult';
 import { ResourceItemRow, type ShowItemMenu } from './ResourceItemRow';
@@ -23,7 +24,8 @@ export function Breadcrumb({ stack, onTap }: { stack: readonly ResourcesBySubjec
     <Box component="nav" sx={{ px: '20px', py: '8px', textAlign: 'center', fontSize: 15, fontWeight: 600, overflowWrap: 'anywhere' }}>
       {stack.map((entry, index) => (
         <ButtonBase key={index} component="span" onClick={() => onTap(entry.name)} sx={{ font: 'inherit', color: 'primary.main', whiteSpace: 'pre', verticalAlign: 'baseline' }}>
-          {`${entry.name} > `}
+          <ContentSpan>{entry.name}</ContentSpan>
+          {' > '}
         </ButtonBase>
       ))}
       <Box component="span">{FILES}</Box>

@@ -7,6 +7,8 @@ import { formatFileSize } from '../../shared/files/formatFileSize';
 import { ResourceManager } from '../../shared/files/resourceManager';
 import { useResourceContext } from '../../shared/files/useResourceContext';
 import { useTranslate } from '../../shared/localization/useTranslate';
+import { ownDirection } from '../../shared/ui/ContentText';
+import { isPictureAddress } from '../../shared/ui/pictureAddress';
 import { AttachFileIcon, FolderIcon, MoreVerticalIcon } from './driveIcons';
 import { getCreatedDate, isFile, isLink, type DriveItem } from './driveItem';
 
@@ -28,10 +30,10 @@ function LeadingPicture({ item, folderColor }: { item: DriveItem; folderColor?: 
     );
   }
   const logo = item.attachmentsLogo ?? '';
-  return logo === '' ? (
-    <Box sx={{ width: 36, height: 36, flexShrink: 0 }} />
-  ) : (
+  return isPictureAddress(logo) ? (
     <img src={logo} alt="" width={36} height={36} loading="lazy" style={{ display: 'block', flexShrink: 0, objectFit: 'contain' }} />
+  ) : (
+    <Box sx={{ width: 36, height: 36, flexShrink: 0 }} />
   );
 }
 
@@ -166,7 +168,7 @@ export const ResourceItemRow = memo(function ResourceItemRow({ item, onOpenFolde
       <RowButton type="button" onClick={onTap}>
         <LeadingPicture item={item} folderColor={folderColor} />
         <Texts>
-          <Title>{title}</Title>
+          <Title {...ownDirection}>{title}</Title>
           <Subtitle>{getCreatedDate(item)}</Subtitle>
         </Texts>
       </RowButton>

@@ -8,6 +8,7 @@ import { useNavigator } from '../../shared/navigation/navigatorContext';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import { useAppHolder } from '../../shared/state/appHolders';
 import { AppBarPage } from '../../shared/ui/AppBarPage';
+import { ContentText } from '../../shared/ui/ContentText';
 import { CustomRefreshIndicator } from '../../shared/ui/CustomRefreshIndicator';
 import { ErrorContainer } from '../../shared/ui/ErrorContainer';
 import { NoDataContainer } from '../../shared/ui/NoDataContainer';
@@ -100,9 +101,9 @@ function SubjectSection({ subject, classId, showMenu }: { subject: SubjectStuden
   );
   return (
     <Box component="section" aria-labelledby={headingId} sx={{ pt: '16px' }}>
-      <Typography id={headingId} component="h2" sx={{ px: '20px', fontSize: 22, fontWeight: 700 }}>
+      <ContentText id={headingId} component="h2" sx={{ px: '20px', fontSize: 22, fontWeight: 700 }}>
         {subjectName}
-      </Typography>
+      </ContentText>
       {getTopResources(subject)?.map((item, index) => (
         <ResourceItemRow key={index} item={item} onOpenFolder={openFolder} onShowMenu={showMenu} />
       ))}

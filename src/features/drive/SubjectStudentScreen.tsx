@@ -7,7 +7,7 @@ import { useNavigator } from '../../shared/navigation/navigatorContext';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import { useAppHolder } from '../../shared/state/appHolders';
 import { AppBarPage } from '../../shared/ui/AppBarPage';
-import { ClampedText } from '../../shared/ui/ClampedText';
+import { ContentText } from '../../shared/ui/ContentText';
 import { ErrorContainer } from '../../shared/ui/ErrorContainer';
 import { NoDataContainer } from '../../shared/ui/NoDataContainer';
 import { UiUtils } from '../../shared/ui/uiUtils';
@@ -95,9 +95,9 @@ function SubjectGrid({ subjects, classId }: { subjects: readonly SubjectWithIcon
               <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                 <Box component="img" src={UiUtils.getImagePath(icon)} alt="" sx={{ maxWidth: 66, maxHeight: 66, width: 'auto', height: 'auto', objectFit: 'contain' }} />
               </Box>
-              <ClampedText lines={2} sx={{ fontWeight: 700, fontSize: 15, textAlign: 'center', wordBreak: 'break-word' }}>
+              <ContentText lines={2} sx={{ fontWeight: 700, fontSize: 15, textAlign: 'center', wordBreak: 'break-word' }}>
                 {name}
-              </ClampedText>
+              </ContentText>
             </ButtonBase>
           </Box>
         );

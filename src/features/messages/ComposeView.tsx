@@ -13,6 +13,7 @@ import { useTranslate } from '../../shared/localization/useTranslate';
 import { useNavigator } from '../../shared/navigation/navigatorContext';
 import { filePicker } from '../../shared/platform/filePicker/filePicker';
 import { AppBarPage } from '../../shared/ui/AppBarPage';
+import { ownDirection } from '../../shared/ui/ContentText';
 import { useLoaderDialogWhile } from '../../shared/ui/dialog/useLoaderDialogWhile';
 import { useCustomSnackBar } from '../../shared/ui/shortMessage/useCustomSnackBar';
 import { UiUtils } from '../../shared/ui/uiUtils';
@@ -172,7 +173,7 @@ export function ComposeView<S>({ isReply, fromUserName, sender, stageOf, inboxLo
         {inboxLoaded &&
           (isReply ? (
             <RecipientRow>
-              <Box aria-label={t('to')} role="textbox" aria-readonly sx={fieldLook}>
+              <Box aria-label={t('to')} role="textbox" aria-readonly {...ownDirection} sx={fieldLook}>
                 {fromUserName}
               </Box>
             </RecipientRow>

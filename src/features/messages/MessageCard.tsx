@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -6,13 +6,12 @@ import { useTheme } from '@mui/material/styles';
 import { ResourceManager } from '../../shared/files/resourceManager';
 import { useResourceContext } from '../../shared/files/useResourceContext';
 import { useTranslate } from '../../shared/localization/useTranslate';
-import { openableAddress } from '../../shared/platform/urlOpener/openableAddress';
-import { ClampedText } from '../../shared/ui/ClampedText';
-import { HtmlView } from '../../shared/ui/htmlView/HtmlView';
+import { ContentSpan, ContentText } from '../../shared/ui/ContentText';
 import { listCardLook } from '../../shared/ui/ListCard';
+import { RemotePicture } from '../../shared/ui/RemotePicture';
 import { ChevronIcon } from './icons';
 import { messageDateText } from './messageDate';
-import { messageBodyPreview } from './messagePreview';
+import { messageBodyPreview, messageBodyText } from './messagePreview';
 import { messageFromName, messageToName, type Message } from './records/message';
 
 const PICTURE_SIZE = 48;
@@ -28,7 +27,7 @@ function Line({ label, value }: { label: string; value: string }) {
       <Box component="span" sx={{ fontWeight: 600 }}>
         {label}:{' '}
       </Box>
-      {value}
+      <ContentSpan>{value}</ContentSpan>
     </Typography>
   );
 }
@@ -37,13 +36,16 @@ function Line({ label, value }: { label: string; value: string }) {
 function AttachmentLine({ message }: { message: Message }) {
   const context = useResourceContext();
   const fileName = message.fileName ?? '';
-  const logo = message.attachmentsLogo ?? '';
-  const picture =
-    logo !== '' && openableAddress(logo, 'app') !== undefined ? (
-      <img src={logo} alt="" width={PICTURE_SIZE} height={PICTURE_SIZE} style={{ display: 'block', objectFit: 'cover', borderRadius: 6 }} />
-    ) : (
-      ResourceManager.getIconByExtention(message.fileExtension ?? '')
-    );
+  const picture = (
+    <RemotePicture
+      src={message.attachmentsLogo}
+      alt=""
+      width={PICTURE_SIZE}
+      height={PICTURE_SIZE}
+      sx={{ display: 'block', objectFit: 'cover', borderRadius: '6px' }}
+      fallback={ResourceManager.getIconByExtention(message.fileExtension ?? '')}
+    />
+  );
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', mt: '8px' }}>
       <ButtonBase
@@ -53,9 +55,9 @@ function AttachmentLine({ message }: { message: Message }) {
       >
         {picture}
       </ButtonBase>
-      <ClampedText lines={2} sx={{ fontSize: 13, color: 'secondary.main', overflowWrap: 'anywhere' }}>
+      <ContentText lines={2} sx={{ fontSize: 13, color: 'secondary.main', overflowWrap: 'anywhere' }}>
         {fileName}
-      </ClampedText>
+      </ContentText>
     </Box>
   );
 }
@@ -70,8 +72,8 @@ export interface MessageCardProps {
 
 /**
  * A message or a reply: its date, from and to, the sender's user type where asked, its file and
- * its body. On an inbox the body is a plain-text preview; on a thread it is the whole body, shown
- * through the sanitising HTML view.
+ * its body. The body is shown as its text content, never as HTML (a picture in it would tell the
+ * sender when it was read): on an inbox cut to a short preview, on a thread whole.
  */
 export const MessageCard = memo(function MessageCard({ message, showUserType, onOpen }: MessageCardProps) {
   const t = useTranslate();
@@ -79,6 +81,8 @@ export const MessageCard = memo(function MessageCard({ message, showUserType, on
   const date = messageDateText(message);
   const from = messageFromName(message);
   const hasAttachment = message.attachments !== undefined && message.attachments !== '';
+  const isPreview = onOpen !== undefined;
+  const body = useMemo(() => (isPreview ? messageBodyPreview : messageBodyText)(message.messageBody), [isPreview, message.messageBody]);
   return (
     <Box component="li" sx={{ ...listCardLook, position: 'relative', p: '15px', mb: '15px' }}>
       {onOpen && (
@@ -109,7 +113,7 @@ export const MessageCard = memo(function MessageCard({ message, showUserType, on
           <Box component="span" sx={{ fontWeight: 600 }}>
             {BODY_LABEL}
           </Box>
-          {onOpen ? messageBodyPreview(message.messageBody) : <HtmlView html={message.messageBody ?? ''} />}
+          <ContentSpan>{body}</ContentSpan>
         </Box>
       </Box>
     </Box>

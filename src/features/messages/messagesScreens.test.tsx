@@ -230,4 +230,15 @@ describe('the thread page', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Reply' }));
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
   });
+
+  it("shows each body's whole text content, so nothing in a body is drawn or fetched", async () => {
+    const STAFF_THREAD = '/api/SenderCommunication/GetReplyForMobile';
+    const body = '<p>Read <b>this</b> first.<img src="https://tracker.sample.test/x.png" alt="pixel"></p><p>Thanks, Sara</p>';
+    backend.faults.fail(STAFF_THREAD, json([{ ID: 102, FromUserId: 3001, UserType: 'Staff', ToUserId: 2001, MessageBody: body, CreatedDate: '2025-10-03T09:00:00', UserName: 'Omar Haddad', StaffName: 'Sara Khoury' }]));
+    await renderAs(SAMPLE_LOGINS.teacher, '3001', 'Staff', <CommunicationDetailsScreen routeArguments={threadOf(message)} />);
+    await waitFor(() =>
+      expect(screen.getAllByRole('listitem').map((card) => card.textContent.replace(/^.*Body: /, ''))).toEqual(['How is Lina doing?', 'Read this first.Thanks, Sara']),
+    );
+    expect(document.querySelectorAll('img, b')).toHaveLength(0);
+  });
 });

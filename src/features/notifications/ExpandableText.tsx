@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
-import Typography from '@mui/material/Typography';
+import { ContentText } from '../../shared/ui/ContentText';
 import { cutToFit } from './cutToFit';
 
 const MAX_LINES = 2;
@@ -72,7 +72,7 @@ export function ExpandableText({ text }: { text: string }) {
 
   return (
     <Box sx={{ position: 'relative', minWidth: 0 }}>
-      <Typography sx={TEXT_LOOK}>
+      <ContentText sx={TEXT_LOOK}>
         {isCut && !expanded ? (
           <>
             {collapsedText}
@@ -85,8 +85,8 @@ export function ExpandableText({ text }: { text: string }) {
             {isCut && link(SHOW_LESS)}
           </>
         )}
-      </Typography>
-      <Typography
+      </ContentText>
+      <ContentText
         component="span"
         ref={probe}
         aria-hidden

@@ -108,6 +108,20 @@ describe('InboxContainer', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 
+  it('draws no picture from an address that is not a web one, and keeps the web ones', async () => {
+    const common = { UserId: 1001, UserRole: 'Student', MStatus: 'Sent', IsHide: false, MessageBody: '' };
+    const list = [
+      { ...common, Id: 1, DateAdded: '2025-10-14T14:07:00', MType: 'Image', Mdescription: 'Trip photos', imagesPath: ['javascript:alert(1)', 'data:image/png;base64,iVBORw0KGgo=', NOTIFICATION_PICTURES.photo] },
+      { ...common, Id: 2, DateAdded: '2025-10-13T09:30:00', MType: 'File', Mdescription: 'Timetable', MessageBody: NOTIFICATION_FILE.address, fileExt: 'javascript:alert(2)' },
+    ];
+    backend.faults.fail(PATH, { kind: 'body', body: JSON.stringify({ NotificationCount: 2, List: list, CurrentPage: 1 }), contentType: 'application/json' });
+    await openInbox();
+    await screen.findByText('Trip photos');
+    const { pictures, file } = cardsNamed('pictures', 'file');
+    expect([...pictures.querySelectorAll('img')].map((image) => image.getAttribute('src'))).toEqual([NOTIFICATION_PICTURES.photo]);
+    expect(within(file).getByRole('button', { name: 'Timetable' }).querySelector('img')).toBeNull();
+  });
+
   it('shows a failure with a retry that fetches again', async () => {
     backend.faults.fail(PATH, { kind: 'status', status: 500 }, { once: true });
     await openInbox();

@@ -6,6 +6,8 @@ import { useTranslate } from '../../shared/localization/useTranslate';
 import { ClampedText } from '../../shared/ui/ClampedText';
 import { HtmlView } from '../../shared/ui/htmlView/HtmlView';
 import { ListCard } from '../../shared/ui/ListCard';
+import { isPictureAddress } from '../../shared/ui/pictureAddress';
+import { RemotePicture } from '../../shared/ui/RemotePicture';
 import { ExpandableText } from './ExpandableText';
 import { NotificationImageGallery } from './NotificationImageGallery';
 import { getDateAdded } from './notificationDate';
@@ -45,7 +47,7 @@ function NotificationCard({ notification }: { notification: MyNotification }) {
 function NotificationBody({ notification }: { notification: MyNotification }) {
   switch (notification.mType) {
     case 'Image': {
-      const images = MyNotification.getImagePath(notification);
+      const images = MyNotification.getImagePath(notification).filter(isPictureAddress);
       if (images.length === 0) return null;
       return (
         <>
@@ -76,9 +78,8 @@ function NotificationFile({ notification }: { notification: MyNotification }) {
         onClick={() => void ResourceManager.handleResource(context, notification.mdescription, true, notification.messageBody)}
         sx={{ width: FILE_ICON_SIZE, height: FILE_ICON_SIZE, flexShrink: 0, borderRadius: '10px', overflow: 'hidden' }}
       >
-        <Box
-          component="img"
-          src={notification.fileExt ?? ''}
+        <RemotePicture
+          src={notification.fileExt}
           alt=""
           loading="lazy"
           width={FILE_ICON_SIZE}

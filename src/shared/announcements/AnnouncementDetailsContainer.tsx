@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { ContentText } from '../ui/ContentText';
 import { Gap } from '../ui/Gap';
 import { HtmlView } from '../ui/htmlView/HtmlView';
 import { ListCard } from '../ui/ListCard';
@@ -16,9 +17,9 @@ export function AnnouncementDetailsContainer({ announcement }: { announcement: A
     <ListCard padding="12.5px 15px">
       {/* The files' names take at most 70 % of this card's width. */}
       <Box component="article" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', containerType: 'inline-size' }}>
-        <Typography component="h2" sx={{ fontSize: 15, fontWeight: 600, color: 'secondary.main', overflowWrap: 'anywhere' }}>
+        <ContentText component="h2" sx={{ fontSize: 15, fontWeight: 600, color: 'secondary.main', overflowWrap: 'anywhere' }}>
           {announcement.title}
-        </Typography>
+        </ContentText>
         {announcement.description !== '' && (
           <>
             <Gap height={5} />

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { DownloadFileButton } from '../files/download/DownloadFileButton';
 import { useOpenDownloadBottomsheet } from '../files/download/useOpenDownloadBottomsheet';
 import type { StudyMaterial } from '../studyMaterial/records/studyMaterial';
+import { ContentText } from '../ui/ContentText';
 
 /**
  * A file attached to an announcement, in a dotted rounded frame: its name, and the download button
@@ -27,9 +27,9 @@ export function StudyMaterialWithDownloadButtonContainer({ studyMaterial }: { st
         onClick={() => openDownloadBottomsheet(false, studyMaterial)}
         sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', px: '10px', py: '8px', font: 'inherit', color: 'inherit' }}
       >
-        <Typography component="span" noWrap sx={{ maxWidth: '70cqw', fontSize: 13, color: 'secondary.main' }}>
+        <ContentText component="span" noWrap sx={{ maxWidth: '70cqw', fontSize: 13, color: 'secondary.main' }}>
           {studyMaterial.fileName}
-        </Typography>
+        </ContentText>
       </ButtonBase>
       <Box sx={{ flexShrink: 0, px: '8px', display: 'flex' }}>
         <DownloadFileButton studyMaterial={studyMaterial} />

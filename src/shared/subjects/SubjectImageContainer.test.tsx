@@ -20,6 +20,8 @@ describe('SubjectImageContainer', () => {
     ['an SVG address in any case', { image: 'https://files.test/physics.SVG' }, { color: 'rgb(200, 72, 63)', kind: 'svg', images: ['https://files.test/physics.SVG'], text: '' }],
     ['a raster address', { image: 'https://files.test/english.png' }, { color: 'rgb(200, 72, 63)', kind: 'raster', images: ['https://files.test/english.png'], text: '' }],
     ['no picture', { image: '' }, { color: 'rgb(200, 72, 63)', kind: 'letter', images: [], text: 'P' }],
+    ['a script address, as no picture', { image: 'javascript:alert(1)' }, { color: 'rgb(200, 72, 63)', kind: 'letter', images: [], text: 'P' }],
+    ['a relative address, as no picture', { image: 'images/physics.png' }, { color: 'rgb(200, 72, 63)', kind: 'letter', images: [], text: 'P' }],
     ['no picture, no name and a colour that is none', { image: '', name: '', bg_color: 'red' }, { color: PRIMARY, kind: 'letter', images: [], text: '' }],
   ])("draws %s on the subject's colour, as an image element or the first letter", async (_case, json, drawn) => {
     expect(await render(json)).toEqual(drawn);

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
 import { customItemFadeAppearanceEffects } from '../ui/animationConfiguration';
 import { AppearanceEffects } from '../ui/appearance/AppearanceEffects';
+import { isPictureAddress } from '../ui/pictureAddress';
 import { UiUtils } from '../ui/uiUtils';
 import { subjectDisplayName, type Subject } from './records/subject';
 import { SubjectFirstLetterContainer } from './SubjectFirstLetterContainer';
@@ -19,14 +20,14 @@ export interface SubjectImageContainerProps {
 /**
  * The picture of a subject on the subject's colour: a raster picture covering the box, an SVG
  * picture set in by a quarter of the box on each side, or the first letter of the subject's name
- * when it has no picture. A colour that is not "#" and six hexadecimal digits gives the theme's
+ * when it has no picture from the web. A colour that is not "#" and six hexadecimal digits gives the theme's
  * primary colour, so the light letter still stands on a coloured box. Remote pictures are only
  * ever shown through an image element (never put into the page as markup).
  */
 export function SubjectImageContainer({ subject, height, width, radius, showShadow }: SubjectImageContainerProps) {
   const theme = useTheme();
   const color = UiUtils.getColorFromHexValue(subject.bgColor) ?? theme.palette.primary.main;
-  const picture = subject.image === '' ? 'letter' : subject.isSubjectImageSvg ? 'svg' : 'raster';
+  const picture = !isPictureAddress(subject.image) ? 'letter' : subject.isSubjectImageSvg ? 'svg' : 'raster';
   const content = {
     letter: <SubjectFirstLetterContainer text={subjectDisplayName(subject)} />,
     svg: (

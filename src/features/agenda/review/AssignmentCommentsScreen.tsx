@@ -9,13 +9,14 @@ import { useResourceContext } from '../../../shared/files/useResourceContext';
 import { useCubitListener, useCubitState } from '../../../shared/lib/cubitReact';
 import { useAppLocalization } from '../../../shared/localization/LocalizationScope';
 import { useTranslate } from '../../../shared/localization/useTranslate';
-import { ClampedText } from '../../../shared/ui/ClampedText';
+import { ContentSpan, ContentText, ownDirection } from '../../../shared/ui/ContentText';
 import { CustomRoundedButton } from '../../../shared/ui/CustomRoundedButton';
 import { useLoaderDialogWhile } from '../../../shared/ui/dialog/useLoaderDialogWhile';
 import { ErrorContainer } from '../../../shared/ui/ErrorContainer';
 import { HtmlView } from '../../../shared/ui/htmlView/HtmlView';
 import { NoDataContainer } from '../../../shared/ui/NoDataContainer';
 import { ofScreenWidth } from '../../../shared/ui/screenLengths';
+import { RemotePicture } from '../../../shared/ui/RemotePicture';
 import { useCustomSnackBar } from '../../../shared/ui/shortMessage/useCustomSnackBar';
 import { UiUtils } from '../../../shared/ui/uiUtils';
 import { useNextTurnEach } from '../../../shared/ui/useNextTurnEach';
@@ -65,7 +66,9 @@ function AssignmentCommentContainer({ comment }: { comment: AssignmentComment })
       aria-label={fullName}
       sx={{ mx: ofScreenWidth(0.05), mb: '15px', p: '15px', borderRadius: '10px', bgcolor: 'background.default', boxShadow: '5px 5px 10px rgba(33, 33, 33, 0.1)', display: 'flex', flexDirection: 'column', gap: '10px' }}
     >
-      <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, color: 'secondary.main' }}>{`${t('StudentName')}:${fullName}`}</Typography>
+      <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, color: 'secondary.main' }}>
+        {t('StudentName')}:<ContentSpan>{fullName}</ContentSpan>
+      </Typography>
       <TitledBox title={t('StudentComment')}>
         {/* Replies are written in the rich editor: shown only through the sanitising view. */}
         <Box sx={{ fontSize: 14, color: 'secondary.main' }}>
@@ -79,10 +82,10 @@ function AssignmentCommentContainer({ comment }: { comment: AssignmentComment })
             onClick={() => void ResourceManager.handleResource(resourceContext, comment.fileName ?? '', true, comment.attachments ?? '')}
             sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', font: 'inherit', color: 'inherit', maxWidth: '60%' }}
           >
-            <Box component="img" src={comment.attachments} alt="" width={48} height={48} sx={{ objectFit: 'cover' }} />
-            <ClampedText lines={2} sx={{ fontSize: 13, color: 'secondary.main', textAlign: 'center' }}>
+            <RemotePicture src={comment.attachments} alt="" width={48} height={48} sx={{ objectFit: 'cover' }} />
+            <ContentText lines={2} sx={{ fontSize: 13, color: 'secondary.main', textAlign: 'center' }}>
               {comment.fileName ?? ''}
-            </ClampedText>
+            </ContentText>
           </ButtonBase>
         </Box>
       )}
@@ -94,7 +97,7 @@ function AssignmentCommentContainer({ comment }: { comment: AssignmentComment })
           fullWidth
           value={typed}
           onChange={(event) => setTyped(event.target.value)}
-          inputProps={{ 'aria-label': `${t('TeacherComment')} ${fullName}` }}
+          inputProps={{ 'aria-label': `${t('TeacherComment')} ${fullName}`, ...ownDirection }}
           sx={{ fontSize: 14 }}
         />
       </TitledBox>

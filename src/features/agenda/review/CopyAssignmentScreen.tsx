@@ -6,12 +6,14 @@ import { useCubitListener, useCubitState } from '../../../shared/lib/cubitReact'
 import { useAppLocalization } from '../../../shared/localization/LocalizationScope';
 import { useTranslate } from '../../../shared/localization/useTranslate';
 import { localMoment, type WallClockMoment } from '../../../shared/records/dateTimeText';
+import { ContentText } from '../../../shared/ui/ContentText';
 import { CustomRoundedButton } from '../../../shared/ui/CustomRoundedButton';
 import { useLoaderDialogWhile } from '../../../shared/ui/dialog/useLoaderDialogWhile';
 import { ErrorContainer } from '../../../shared/ui/ErrorContainer';
 import { HtmlView } from '../../../shared/ui/htmlView/HtmlView';
 import { NoDataContainer } from '../../../shared/ui/NoDataContainer';
 import { ofScreenWidth } from '../../../shared/ui/screenLengths';
+import { RemotePicture } from '../../../shared/ui/RemotePicture';
 import { SelectedClassChip } from '../../../shared/ui/SelectedClassChip';
 import { useCustomSnackBar } from '../../../shared/ui/shortMessage/useCustomSnackBar';
 import { UiUtils } from '../../../shared/ui/uiUtils';
@@ -53,14 +55,14 @@ function PastePeriodCard({ row, agendaId, staffGradeID }: { row: Assignment; age
       sx={{ width: ofScreenWidth(0.95), maxWidth: '100%', mx: 'auto', mb: '15px', p: '12px 15px', boxSizing: 'border-box', borderRadius: '10px', bgcolor: 'background.default', boxShadow: '5px 5px 10px rgba(33, 33, 33, 0.1)' }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
-        <Typography component="h3" sx={{ fontSize: 14, fontWeight: 700, color: 'secondary.main' }}>
+        <ContentText component="h3" sx={{ fontSize: 14, fontWeight: 700, color: 'secondary.main' }}>
           {title}
-        </Typography>
+        </ContentText>
         <Typography sx={{ fontSize: 13, color: 'secondary.main', flexShrink: 0 }} dir="ltr">{`${getStartTime(row)}-${getEndTime(row)}`}</Typography>
       </Box>
       {(row.attachmentsNo ?? 0) >= 1 && (
         <Box sx={{ mt: '10px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
-          <Box component="img" src={row.attachmentsLogo ?? ''} alt="" width={48} height={48} sx={{ objectFit: 'cover' }} />
+          <RemotePicture src={row.attachmentsLogo} alt="" width={48} height={48} sx={{ objectFit: 'cover' }} />
           <Box sx={{ fontSize: 14, color: 'secondary.main' }}>
             <HtmlView html={row.assignmentText ?? ''} />
           </Box>

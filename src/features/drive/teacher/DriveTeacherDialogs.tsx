@@ -6,6 +6,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useTranslate } from '../../../shared/localization/useTranslate';
+import { ownDirection } from '../../../shared/ui/ContentText';
 import { useOverlayTitleId } from '../../../shared/ui/overlayTitle';
 import { ofScreenHeight, ofScreenWidth } from '../../../shared/ui/screenLengths';
 
@@ -48,7 +49,7 @@ export function WriteDialog({ titleKey, ordering, initialName, withAddress, onOk
       <DialogTitle id={titleId}>{t(titleKey)}</DialogTitle>
       <DialogContent sx={{ width: ofScreenWidth(0.8), minHeight: ofScreenHeight(withAddress ? 0.35 : 0.3), boxSizing: 'border-box' }}>
         <Label htmlFor="drive-dialog-name">{t(withAddress ? 'textToDisplay' : 'name')}</Label>
-        <TextField id="drive-dialog-name" fullWidth size="small" value={name} onChange={(event) => setName(event.target.value)} />
+        <TextField id="drive-dialog-name" fullWidth size="small" value={name} onChange={(event) => setName(event.target.value)} slotProps={{ htmlInput: ownDirection }} />
         {withAddress ? (
           <>
             <Label htmlFor="drive-dialog-address">{t('URL')}</Label>

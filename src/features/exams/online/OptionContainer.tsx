@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { ContentSpan } from '../../../shared/ui/ContentText';
 import { ofScreenHeight, ofScreenWidth } from '../../../shared/ui/screenLengths';
 import { TEX_QUESTION, type AnswerOption } from './records/question';
 import { TexView } from './TexView';
@@ -44,7 +45,7 @@ export function OptionContainer({ answerOption, chosen, questionType, onTap }: O
       }}
     >
       <Box component="span" sx={{ overflow: 'auto', maxHeight: '100%' }}>
-        {questionType === TEX_QUESTION ? <TexView source={text} /> : text}
+        {questionType === TEX_QUESTION ? <TexView source={text} /> : <ContentSpan>{text}</ContentSpan>}
       </Box>
     </ButtonBase>
   );

@@ -3,6 +3,8 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useTranslate } from '../../../shared/localization/useTranslate';
+import { ContentText } from '../../../shared/ui/ContentText';
+import { isPictureAddress } from '../../../shared/ui/pictureAddress';
 import type { Question } from './records/question';
 import { TexView } from './TexView';
 
@@ -46,15 +48,15 @@ export function QuestionContainer({ question, questionColor, questionNumber, isT
   return (
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
-        <Typography component="h2" sx={{ flex: 1, color: questionColor, fontSize: 16, fontWeight: 500, overflowWrap: 'anywhere' }}>
+        <ContentText component="h2" sx={{ flex: 1, color: questionColor, fontSize: 16, fontWeight: 500, overflowWrap: 'anywhere' }}>
           {isTexQuestion ? <TexView source={`${questionNumber}.\\ ${text}`} /> : `${questionNumber}. ${text}`}
-        </Typography>
+        </ContentText>
         {question.marks !== '' && (
           <Typography sx={{ color: questionColor, fontSize: 13, whiteSpace: 'nowrap' }}>{`[${question.marks} ${t('marks')}]`}</Typography>
         )}
       </Box>
-      {question.image !== undefined && question.image !== '' && <QuestionPicture address={question.image} />}
-      {note !== '' && <Typography sx={{ mt: '8px', color: questionColor, fontSize: 13 }}>{note}</Typography>}
+      {question.image !== undefined && isPictureAddress(question.image) && <QuestionPicture address={question.image} />}
+      {note !== '' && <ContentText sx={{ mt: '8px', color: questionColor, fontSize: 13 }}>{note}</ContentText>}
     </Box>
   );
 }

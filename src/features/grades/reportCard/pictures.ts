@@ -1,4 +1,5 @@
 import type { PDFDocument, PDFImage } from 'pdf-lib';
+import { isPictureAddress } from '../../../shared/ui/pictureAddress';
 
 /** The largest picture a report card fetches. */
 const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
@@ -56,15 +57,9 @@ const kept = new Map<string, PictureBytes>();
 export const fetchPicture: PictureFetcher = async (address) => {
   const known = kept.get(address);
   if (known) return known;
-  let url: URL;
+  if (!isPictureAddress(address)) return undefined;
   try {
-    url = new URL(address);
-  } catch {
-    return undefined;
-  }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return undefined;
-  try {
-    const response = await fetch(url, { credentials: 'omit', redirect: 'follow', signal: AbortSignal.timeout(PICTURE_TIME_OUT_MS) });
+    const response = await fetch(address, { credentials: 'omit', redirect: 'follow', signal: AbortSignal.timeout(PICTURE_TIME_OUT_MS) });
     if (!response.ok) return undefined;
     const declared = Number(response.headers.get('content-length') ?? '0');
     if (declared > MAX_PICTURE_BYTES) return undefined;

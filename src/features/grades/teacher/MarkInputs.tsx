@@ -4,6 +4,7 @@ import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
 import { useTranslate } from '../../../shared/localization/useTranslate';
+import { ContentSpan } from '../../../shared/ui/ContentText';
 import { useCustomSnackBar } from '../../../shared/ui/shortMessage/useCustomSnackBar';
 import { filterMarkText, markBorder, markOfText, type MarkBorder } from './markRules';
 import { oneDecimal } from './records/gradeTeacherDetails';
@@ -72,7 +73,11 @@ export function RemarkMenu({ remarks, remark, enabled, label, onChosen }: { rema
       value={picked >= 0 && picked < remarks.length ? String(picked) : ''}
       displayEmpty
       inputProps={{ 'aria-label': label }}
-      renderValue={(selected) => (selected === '' ? (remark ?? '') : remarks[Number(selected)])}
+      renderValue={(selected) => {
+        const shown = selected === '' ? (remark ?? '') : (remarks[Number(selected)] ?? '');
+        // An empty choice stays a text, which the menu keeps one line high.
+        return shown === '' ? shown : <ContentSpan>{shown}</ContentSpan>;
+      }}
       onChange={(event) => {
         const index = Number(event.target.value);
         const chosen = remarks[index];
@@ -84,7 +89,7 @@ export function RemarkMenu({ remarks, remark, enabled, label, onChosen }: { rema
     >
       {remarks.map((text, index) => (
         <MenuItem key={index} value={String(index)} disabled={!enabled} sx={{ fontSize: 12, minHeight: 32 }}>
-          {text}
+          <ContentSpan>{text}</ContentSpan>
         </MenuItem>
       ))}
     </Select>

@@ -9,6 +9,7 @@ import { AppearanceEffects } from '../../../shared/ui/appearance/AppearanceEffec
 import { ClampedText } from '../../../shared/ui/ClampedText';
 import { listCardLook } from '../../../shared/ui/ListCard';
 import { NoDataContainer } from '../../../shared/ui/NoDataContainer';
+import { isPictureAddress } from '../../../shared/ui/pictureAddress';
 
 export const THUMBNAIL_HEIGHT = 65;
 
@@ -17,7 +18,7 @@ function VideoThumbnail({ address }: { address: string }) {
   const [failedAddress, setFailedAddress] = useState<string>();
   return (
     <Box sx={{ width: '30%', height: THUMBNAIL_HEIGHT, flexShrink: 0, borderRadius: '10px', overflow: 'hidden', bgcolor: 'primary.main' }}>
-      {address !== '' && failedAddress !== address && (
+      {isPictureAddress(address) && failedAddress !== address && (
         <Box
           component="img"
           src={address}

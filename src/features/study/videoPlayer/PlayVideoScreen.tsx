@@ -10,6 +10,7 @@ import { orientation } from '../../../shared/platform/orientation/orientation';
 import { openableAddress } from '../../../shared/platform/urlOpener/openableAddress';
 import { StudyMaterialType, type StudyMaterial } from '../../../shared/studyMaterial/records/studyMaterial';
 import { CustomCircularProgressIndicator } from '../../../shared/ui/CustomCircularProgressIndicator';
+import { isPictureAddress } from '../../../shared/ui/pictureAddress';
 import { SvgButton } from '../../../shared/ui/SvgButton';
 import { ofScreenHeight, ofScreenWidth } from '../../../shared/ui/screenLengths';
 import { UiUtils } from '../../../shared/ui/uiUtils';
@@ -98,7 +99,7 @@ function PlayerContent({ material, controller }: { material: StudyMaterial; cont
       </Box>
       {!controller.isInitialized && (
         <Box sx={{ position: 'absolute', inset: 0 }}>
-          {material.fileThumbnail !== '' && (
+          {isPictureAddress(material.fileThumbnail) && (
             <Box component="img" src={material.fileThumbnail} alt="" sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} />
           )}
           <Centred>

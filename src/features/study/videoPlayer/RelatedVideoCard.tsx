@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import type { StudyMaterial } from '../../../shared/studyMaterial/records/studyMaterial';
 import { listCardLook } from '../../../shared/ui/ListCard';
+import { isPictureAddress } from '../../../shared/ui/pictureAddress';
 import { VectorAnimation } from '../../../shared/ui/vectorAnimation/VectorAnimation';
 
 const THUMBNAIL_HEIGHT = 65;
@@ -14,7 +15,7 @@ function Thumbnail({ address, playing }: { address: string; playing: boolean }) 
   const [failedAddress, setFailedAddress] = useState<string>();
   return (
     <Box sx={{ position: 'relative', width: '30cqw', height: THUMBNAIL_HEIGHT, flexShrink: 0, borderRadius: '10px', overflow: 'hidden', bgcolor: 'primary.main' }}>
-      {address !== '' && failedAddress !== address && (
+      {isPictureAddress(address) && failedAddress !== address && (
         <Box
           component="img"
           src={address}

@@ -33,6 +33,16 @@ describe('safeFileName', () => {
     expect(() => pathInside('/documents', safe)).not.toThrow();
   });
 
+  it.each([
+    ['a right-to-left override, which shows "invoice" + override + "fdp.exe" as "invoiceexe.pdf"', 'invoice\u202Efdp.exe', 'invoicefdp.exe'],
+    ['embeddings, overrides and their end', '\u202Aone\u202B two\u202C\u202D.txt', 'one two.txt'],
+    ['isolates', '\u2066a\u2067b\u2068c\u2069.png', 'abc.png'],
+    ['direction marks, the Arabic one too', '\u200Fملخص\u061C الدرس\u200E.pdf', 'ملخص الدرس.pdf'],
+    ['nothing but controls', '\u202E\u2066\u200F', 'file'],
+  ])('removes bidirectional controls, which can disguise an extension: %s', (_case, given, safe) => {
+    expect(safeFileName(given)).toBe(safe);
+  });
+
   it('takes the fallback it is given for a name that reduces to nothing', () => {
     expect(safeFileName('/', 'download')).toBe('_');
     expect(safeFileName(' ', 'download')).toBe('download');

@@ -26,10 +26,13 @@ function splitExtension(fileName: string): readonly [stem: string, extension: st
   return dot > 0 ? [fileName.slice(0, dot), fileName.slice(dot)] : [fileName, ''];
 }
 
+/** Direction marks, embeddings, overrides and isolates: they can make a name ending in ".exe" read as one ending in ".doc". */
+const BIDI_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
 /**
  * A file name from a backend or a user, reduced to a plain base name that `pathInside` accepts:
- * path separators become "_", control characters go, runs of dots become one (so no ".." is left),
- * blanks at either end go, and a name longer than a file system allows is shortened before its
+ * path separators become "_", control characters and bidirectional controls go, runs of dots become
+ * one (so no ".." is left), blanks at either end go, and a name longer than a file system allows is shortened before its
  * extension. An empty result is `fallback`.
  */
 export function safeFileName(fileName: string, fallback = 'file'): string {
@@ -37,6 +40,7 @@ export function safeFileName(fileName: string, fallback = 'file'): string {
     .replace(/[/\\]/g, '_')
     // eslint-disable-next-line no-control-regex -- control characters are exactly what is removed
     .replace(/[\u0000-\u001f\u007f]/g, '')
+    .replace(BIDI_CONTROLS, '')
     .replace(/\.{2,}/g, '.')
     .trim();
   if (reduced === '' || reduced === '.') return fallback;

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useTranslate } from '../../localization/useTranslate';
 import { openUrl } from '../../platform/urlOpener/urlOpener';
+import { ownDirection } from '../ContentText';
 import { useCustomSnackBar } from '../shortMessage/useCustomSnackBar';
 import { sanitizeHtml } from './sanitizeHtml';
 
@@ -19,10 +20,12 @@ const htmlLook = {
   '& img': { maxWidth: '100%', height: 'auto' },
   '& table': { borderCollapse: 'collapse', maxWidth: '100%' },
   '& td, & th': { border: 1, borderColor: 'divider', p: 0.5 },
+  // Each paragraph that names no direction of its own takes it from its own first letters.
+  '& :is(p, li, h1, h2, h3, h4, h5, h6, blockquote, pre, dd, dt, td, th, caption, figcaption):not([dir])': { unicodeBidi: 'plaintext' },
 } as const;
 
 /**
- * HTML shown after sanitising. A tapped link opens outside the app when its address may be opened;
+ * HTML shown after sanitising, its base direction taken from its own text, not the app's language. A tapped link opens outside the app when its address may be opened;
  * otherwise the short message "cannotOpenLink" says so. A platform failure is only logged.
  */
 export default function SanitizedHtml({ html }: { html: string }) {
@@ -40,5 +43,5 @@ export default function SanitizedHtml({ html }: { html: string }) {
     });
   };
 
-  return <Box onClick={onClick} sx={htmlLook} dangerouslySetInnerHTML={{ __html: safeHtml }} />;
+  return <Box {...ownDirection} onClick={onClick} sx={htmlLook} dangerouslySetInnerHTML={{ __html: safeHtml }} />;
 }

@@ -1,5 +1,6 @@
 import DOMPurify, { type NodeHook, type UponSanitizeAttributeHook } from 'dompurify';
 import { openableAddress } from '../../platform/urlOpener/openableAddress';
+import { isPictureAddress } from '../pictureAddress';
 
 /** Text structure, emphasis, lists, tables, links and pictures; nothing that runs, styles or submits. */
 const ALLOWED_TAGS = [
@@ -12,15 +13,15 @@ const ALLOWED_TAGS = [
 /** No event handler, no style, no class or id, no target: only what the tags above need. */
 const ALLOWED_ATTR = ['alt', 'colspan', 'dir', 'height', 'href', 'lang', 'reversed', 'rowspan', 'src', 'start', 'title', 'width'];
 
-/** A picture from the web, or one carried in the text itself. */
-function isPictureAddress(value: string): boolean {
-  return openableAddress(value, 'app') !== undefined || /^data:image\/(?:png|jpe?g|gif|webp);/i.test(value.trim());
+/** A picture from the web, or a raster one carried in the text itself (nothing is fetched for it). */
+function isHtmlPictureAddress(value: string): boolean {
+  return isPictureAddress(value) || /^data:image\/(?:png|jpe?g|gif|webp);/i.test(value.trim());
 }
 
 /** Links keep only the addresses the app would open; pictures only web or inline ones. */
 const keepSafeAddresses: UponSanitizeAttributeHook = (_node, data) => {
   if (data.attrName === 'href' && openableAddress(data.attrValue, 'htmlLink') === undefined) data.keepAttr = false;
-  if (data.attrName === 'src' && !isPictureAddress(data.attrValue)) data.keepAttr = false;
+  if (data.attrName === 'src' && !isHtmlPictureAddress(data.attrValue)) data.keepAttr = false;
 };
 
 /**

@@ -7,7 +7,7 @@ const DEFAULT_PICTURE = '/assets/images/default_profile.svg';
 const imageSources = () => [...document.querySelectorAll('img')].map((image) => image.getAttribute('src'));
 
 describe('CustomUserProfileImageWidget', () => {
-  it.each(['', '   '])('shows the default picture for the address %j', async (address) => {
+  it.each(['', '   ', 'javascript:alert(1)', 'images/me.png'])('shows the default picture for the address %j', async (address) => {
     await renderWidget(<CustomUserProfileImageWidget profileUrl={address} />);
     expect(imageSources()).toEqual([DEFAULT_PICTURE]);
   });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
+import { isPictureAddress } from '../pictureAddress';
 import { UiUtils } from '../uiUtils';
 import { SvgMask } from '../SvgMask';
 
@@ -11,11 +12,11 @@ export interface CustomUserProfileImageWidgetProps {
   readonly radius?: number | string;
 }
 
-/** A user's picture filling its box; the default profile picture when it cannot be loaded. */
+/** A user's picture filling its box; the default profile picture when there is none from the web or it cannot be loaded. */
 export function CustomUserProfileImageWidget({ profileUrl, color, radius }: CustomUserProfileImageWidgetProps) {
   // Remembering which address failed lets a new address try again.
   const [failedUrl, setFailedUrl] = useState<string>();
-  const showDefault = profileUrl.trim() === '' || failedUrl === profileUrl;
+  const showDefault = !isPictureAddress(profileUrl) || failedUrl === profileUrl;
   const defaultPicture = UiUtils.getImagePath('default_profile.svg');
   return (
     <Box sx={{ width: '100%', height: '100%', overflow: 'hidden', borderRadius: radius ?? '50%', display: 'flex' }}>

@@ -28,6 +28,7 @@ import {
 } from 'lexical';
 import { useTranslate } from '../../localization/useTranslate';
 import { openableAddress } from '../../platform/urlOpener/openableAddress';
+import { isPictureAddress } from '../pictureAddress';
 import {
   AlignIcon,
   BulletedListIcon,
@@ -39,7 +40,7 @@ import {
   ScriptIcon,
 } from './editorIcons';
 import { askForAddress } from './AddressDialog';
-import { $createImageNode, isPictureAddress } from './ImageNode';
+import { $createImageNode } from './ImageNode';
 
 const BLOCK_STYLES = [
   { value: 'paragraph', labelKey: 'editor.normal' },

@@ -10,17 +10,13 @@ import {
   type SerializedLexicalNode,
   type Spread,
 } from 'lexical';
-import { openableAddress } from '../../platform/urlOpener/openableAddress';
+import { isPictureAddress } from '../pictureAddress';
 
 export type SerializedImageNode = Spread<{ src: string; altText: string }, SerializedLexicalNode>;
 
-/** Only pictures on the web go into the text: no script or local address hides behind one. */
-export function isPictureAddress(address: string): boolean {
-  return openableAddress(address, 'app') !== undefined;
-}
-
 function convertImage(element: HTMLElement): DOMConversionOutput {
   const src = element.getAttribute('src') ?? '';
+  // Only pictures on the web go into the text: no script or local address hides behind one.
   return { node: isPictureAddress(src) ? $createImageNode(src, element.getAttribute('alt') ?? '') : null };
 }
 
