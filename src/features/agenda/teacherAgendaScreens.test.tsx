@@ -1,9 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
 import { serveSampleBackend } from '../../../sample-backend/node';
+import { rootNavigator } from '../../shared/navigation/rootNavigator';
+import { RouteNames } from '../../shared/navigation/routeNames';
 import { useAppHolder } from '../../shared/state/appHolders';
 import { shortMessageStore, shownShortMessages } from '../../shared/ui/shortMessage/shortMessages';
 import { freshAuthStore } from '../../testing/authStore';
@@ -89,6 +91,34 @@ describe('AssignmentsTeacherDetailsScreen', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(detailsQueries().at(-1)).toEqual([['AgendaID', String(mondayId)]]));
     expect(await screen.findByText(/Solve exercises 3 to 8/)).toBeTruthy();
+  });
+
+  it('keeps the id of the item the editor created when the refresh for it fails: the retry and the next attachment go to that item', async () => {
+    const wednesday = await mathsRow(WEDNESDAY);
+    const createdId = (await mathsRow(MONDAY)).id ?? 0;
+    let details: AssignmentsTeacherDetailsCubit | undefined;
+    await renderInApp(
+      <WithDetailsHolder onHolder={(holder) => (details = holder)}>
+        <AssignmentsTeacherDetailsScreen routeArguments={{ agendaId: 0, isPublished: false, Assignment: wednesday }} />
+      </WithDetailsHolder>,
+    );
+    expect(await screen.findByText('There are no assignments.')).toBeTruthy();
+
+    // The editor's save answered with the new item's id; the refresh it starts for that id fails.
+    backend.faults.fail(DETAILS, { kind: 'status', status: 500 }, { once: true });
+    await act(() => details?.fetchAssignmentsTeacherDetails(createdId));
+    await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText(/Solve exercises 3 to 8/)).toBeTruthy();
+    expect(detailsQueries()).toEqual([
+      [['AgendaID', String(createdId)]],
+      [['AgendaID', String(createdId)]],
+    ]);
+
+    const navigator = rootNavigator.current;
+    if (!navigator) throw new Error('no navigator');
+    const push = vi.spyOn(navigator, 'push');
+    await userEvent.click(screen.getByRole('button', { name: 'Add assignment' }));
+    expect(push).toHaveBeenCalledWith(RouteNames.addAssignment, expect.objectContaining({ AgendaId: createdId, FromEdit: false }));
   });
 });
 
