@@ -282,3 +282,37 @@ test('the editor refuses input it cannot save, and shows a refused save by the b
   await expect(maths.getByRole('button', { name: 'Add', exact: true })).toBeVisible();
   await expect(maths).not.toContainText('Revise for the test.');
 });
+
+test('a new item keeps the id its save answered when the refresh after it fails: the retry shows it, the next save adds to it', async ({ page }) => {
+  const maths = await openStaffDay(page);
+  await maths.getByRole('button', { name: 'Add', exact: true }).click();
+  const details = page.locator('[data-screen="AssignmentsTeacherDetailsScreen"]');
+  await details.getByRole('button', { name: 'Add assignment' }).click();
+  const editor = page.locator('[data-screen="AddAssignmentScreen"]');
+  await editorText(page).click();
+  await page.keyboard.type('Read chapter 3 of the novel.');
+  await sampleBackend(page).fail(DETAILS, { kind: 'status', status: 500 }, { once: true });
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect(editor).toHaveCount(0);
+  await details.getByRole('button', { name: 'Retry' }).click();
+  const cards = details.getByRole('article');
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toContainText('Read chapter 3 of the novel.');
+  const asked = (await requestsTo(page, DETAILS)).map((request) => request.query);
+  const agendaId = asked.at(-1)?.[0]?.[1];
+  expect(Number(agendaId)).toBeGreaterThan(0);
+  expect(asked.slice(-2)).toEqual([[['AgendaID', agendaId]], [['AgendaID', agendaId]]]);
+
+  await details.getByRole('button', { name: 'Add assignment' }).click();
+  await editorText(page).click();
+  await page.keyboard.type('Fill in the worksheet.');
+  const chooser = page.waitForEvent('filechooser');
+  await editor.getByRole('button', { name: 'Attach File' }).click();
+  await (await chooser).setFiles({ name: 'worksheet.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 worksheet') });
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect(editor).toHaveCount(0);
+  const second = await lastAgendaForm(page);
+  expect(second.byName.get('data[ID]')).toBe(agendaId);
+  expect(second.record).toMatchObject({ ID: 0, AssignmentId: Number(agendaId) });
+  await expect(cards).toHaveCount(2);
+});

@@ -35,6 +35,7 @@ import {
   PublishAssignmentFailure,
   PublishAssignmentInProgress,
   PublishAssignmentSuccess,
+  agendaIdOf,
   type AssignmentsTeacherDetailsState,
 } from './assignmentsTeacherDetailsCubit';
 import { periodTitle, type Assignment } from './records/assignment';
@@ -142,7 +143,6 @@ export default function AssignmentsTeacherDetailsScreen({ routeArguments }: { ro
   const state = useCubitState(detailsCubit);
   const agendaState = useCubitState(agendaCubit);
   const [published, setPublished] = useState(routeArguments.isPublished);
-  const [knownAgendaId, setKnownAgendaId] = useState(routeArguments.agendaId);
   const [publishing, setPublishing] = useState(false);
   useLoaderDialogWhile(publishing);
 
@@ -150,10 +150,8 @@ export default function AssignmentsTeacherDetailsScreen({ routeArguments }: { ro
   useLayoutEffect(() => detailsCubit.clear(), [detailsCubit]);
   useNextTurnEach(undefined, () => void detailsCubit.fetchAssignmentsTeacherDetails(routeArguments.agendaId));
 
-  useCubitListener(detailsCubit, (next) => {
-    if (next instanceof AssignmentsTeacherDetailsFetchSuccess && next.agendaId !== 0) setKnownAgendaId(next.agendaId);
-  });
-  const agendaId = state instanceof AssignmentsTeacherDetailsFetchSuccess ? state.agendaId : knownAgendaId;
+  // The item's id is the one last asked for: the route's, until the editor creates the item and asks for its new id.
+  const agendaId = agendaIdOf(state) ?? routeArguments.agendaId;
 
   useCubitListener(publishCubit, (next) => {
     setPublishing(next instanceof PublishAssignmentInProgress);

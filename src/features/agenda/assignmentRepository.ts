@@ -1,5 +1,6 @@
 import { Api } from '../../shared/api/api';
 import { ApiException, toApiException } from '../../shared/api/apiException';
+import { ErrorCode } from '../../shared/api/errorCodes';
 import { FilePart, multipartForm } from '../../shared/api/multipartForm';
 import type { FileUpload, LocalFile } from '../../shared/uploads/fileUpload';
 import { ReadUploadFile } from '../../shared/uploads/records/readUploadFile';
@@ -76,12 +77,17 @@ export class AssignmentRepository {
     }
   }
 
-  /** The periods of one day of a class section, as the staff see them; the day is sent in both date fields. */
+  /**
+   * The periods of one day of a class section, as the staff see them; the day is sent in both date
+   * fields. An answer that is no object fails: a connection that closes before the body comes as an
+   * empty answer, which is not a day without periods.
+   */
   async fetchAssignmentsTeacher(classId: number, classSection: string, dayText: string): Promise<AssignmentResult> {
     try {
       const answer = await Api.get(Api.getAssignments, true, {
         queryParameters: { ClassId: classId, ClassSection: classSection, FilterDate: dayText, FilterDateTo: dayText },
       });
+      if (!isJsonObject(answer)) throw new ApiException(ErrorCode.defaultErrorMessage);
       return AssignmentResult.fromJson(answer);
     } catch (error) {
       throw toApiException(error);

@@ -10,7 +10,11 @@ export abstract class AssignmentsTeacherDetailsState {}
 
 export class AssignmentsTeacherDetailsInitial extends AssignmentsTeacherDetailsState {}
 
-export class AssignmentsTeacherDetailsFetchInProgress extends AssignmentsTeacherDetailsState {}
+export class AssignmentsTeacherDetailsFetchInProgress extends AssignmentsTeacherDetailsState {
+  constructor(readonly agendaId: number) {
+    super();
+  }
+}
 
 export class AssignmentsTeacherDetailsFetchSuccess extends AssignmentsTeacherDetailsState {
   constructor(
@@ -22,9 +26,28 @@ export class AssignmentsTeacherDetailsFetchSuccess extends AssignmentsTeacherDet
 }
 
 export class AssignmentsTeacherDetailsFetchFailure extends AssignmentsTeacherDetailsState {
-  constructor(readonly errorMessage: string) {
+  constructor(
+    readonly errorMessage: string,
+    readonly agendaId: number,
+  ) {
     super();
   }
+}
+
+/**
+ * The agenda item a state is about, whether its fetch is running, answered or failed; none before
+ * the first fetch. A refresh for an item the editor has just created names the new item here even
+ * when it fails, so its retry asks for that item.
+ */
+export function agendaIdOf(state: AssignmentsTeacherDetailsState): number | undefined {
+  if (
+    state instanceof AssignmentsTeacherDetailsFetchInProgress ||
+    state instanceof AssignmentsTeacherDetailsFetchSuccess ||
+    state instanceof AssignmentsTeacherDetailsFetchFailure
+  ) {
+    return state.agendaId;
+  }
+  return undefined;
 }
 
 /**
@@ -39,9 +62,9 @@ export class AssignmentsTeacherDetailsCubit extends FetchCubit<AssignmentsTeache
 
   async fetchAssignmentsTeacherDetails(agendaId: number): Promise<void> {
     await this.fetchLatest(() => (agendaId === 0 ? Promise.resolve(undefined) : this.assignmentRepository.fetchTeacherAssignmentsDetails(agendaId)), {
-      inProgress: () => new AssignmentsTeacherDetailsFetchInProgress(),
+      inProgress: () => new AssignmentsTeacherDetailsFetchInProgress(agendaId),
       success: (result) => new AssignmentsTeacherDetailsFetchSuccess(result ? result.result : [], agendaId),
-      failure: (errorMessage) => new AssignmentsTeacherDetailsFetchFailure(errorTextOrDefault(errorMessage)),
+      failure: (errorMessage) => new AssignmentsTeacherDetailsFetchFailure(errorTextOrDefault(errorMessage), agendaId),
     });
   }
 

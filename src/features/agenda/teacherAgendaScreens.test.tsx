@@ -1,15 +1,20 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { delay, http, HttpResponse } from 'msw';
 import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
-import { serveSampleBackend } from '../../../sample-backend/node';
+import { sampleServer, serveSampleBackend } from '../../../sample-backend/node';
+import { Api } from '../../shared/api/api';
+import { rootNavigator } from '../../shared/navigation/rootNavigator';
+import { RouteNames } from '../../shared/navigation/routeNames';
 import { useAppHolder } from '../../shared/state/appHolders';
 import { shortMessageStore, shownShortMessages } from '../../shared/ui/shortMessage/shortMessages';
 import { freshAuthStore } from '../../testing/authStore';
 import { closeOverlays, renderInApp } from '../../testing/testApp';
 import AddAssignmentScreen from './AddAssignmentScreen';
 import { assignmentsTeacherDetailsCubitHolder } from './appHolders';
+import { AssignmentsTeacherContainer } from './AssignmentsTeacherContainer';
 import { AssignmentRepository } from './assignmentRepository';
 import type { AssignmentsTeacherDetailsCubit } from './assignmentsTeacherDetailsCubit';
 import AssignmentsTeacherDetailsScreen from './AssignmentsTeacherDetailsScreen';
@@ -22,6 +27,7 @@ const UPDATE_AGENDA = '/api/Agenda/UpdateAgenda';
 const UPDATE_ATTACHMENTS = '/api/Agenda/UpdateAssignmentAttachments';
 
 afterEach(() => {
+  vi.useRealTimers();
   closeOverlays();
   act(() => {
     for (const shown of shownShortMessages()) shortMessageStore.close(shown.id);
@@ -90,6 +96,34 @@ describe('AssignmentsTeacherDetailsScreen', () => {
     await waitFor(() => expect(detailsQueries().at(-1)).toEqual([['AgendaID', String(mondayId)]]));
     expect(await screen.findByText(/Solve exercises 3 to 8/)).toBeTruthy();
   });
+
+  it('keeps the id of the item the editor created when the refresh for it fails: the retry and the next attachment go to that item', async () => {
+    const wednesday = await mathsRow(WEDNESDAY);
+    const createdId = (await mathsRow(MONDAY)).id ?? 0;
+    let details: AssignmentsTeacherDetailsCubit | undefined;
+    await renderInApp(
+      <WithDetailsHolder onHolder={(holder) => (details = holder)}>
+        <AssignmentsTeacherDetailsScreen routeArguments={{ agendaId: 0, isPublished: false, Assignment: wednesday }} />
+      </WithDetailsHolder>,
+    );
+    expect(await screen.findByText('There are no assignments.')).toBeTruthy();
+
+    // The editor's save answered with the new item's id; the refresh it starts for that id fails.
+    backend.faults.fail(DETAILS, { kind: 'status', status: 500 }, { once: true });
+    await act(() => details?.fetchAssignmentsTeacherDetails(createdId));
+    await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText(/Solve exercises 3 to 8/)).toBeTruthy();
+    expect(detailsQueries()).toEqual([
+      [['AgendaID', String(createdId)]],
+      [['AgendaID', String(createdId)]],
+    ]);
+
+    const navigator = rootNavigator.current;
+    if (!navigator) throw new Error('no navigator');
+    const push = vi.spyOn(navigator, 'push');
+    await userEvent.click(screen.getByRole('button', { name: 'Add assignment' }));
+    expect(push).toHaveBeenCalledWith(RouteNames.addAssignment, expect.objectContaining({ AgendaId: createdId, FromEdit: false }));
+  });
 });
 
 describe('AddAssignmentScreen', () => {
@@ -107,5 +141,39 @@ describe('AddAssignmentScreen', () => {
     expect(String(sent?.AssignmentText)).toContain('ratios');
     expect(monday.assignmentText).toBe(shownText);
     expect(backend.requests.forPath(UPDATE_AGENDA)).toHaveLength(0);
+  });
+});
+
+/** Lets fake time pass in steps, giving the requests' real input and output a turn after each. */
+async function advance(ms: number) {
+  for (let passed = 0; passed < ms; passed += 500) {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(500);
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+}
+
+describe('AssignmentsTeacherContainer', () => {
+  it('keeps its placeholder while the day is slow; a day whose connection ends without a body is an error, never an empty day', async () => {
+    await mathsRow(MONDAY);
+    vi.useFakeTimers({ now: new Date(2026, 2, 9, 10, 0, 0), toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    // The answer's status and headers arrive, then the connection closes 6 s in without a body.
+    sampleServer.use(
+      http.get(Api.getAssignments, async () => {
+        await delay(6000);
+        return new HttpResponse(null, { status: 200, headers: { 'Content-Type': 'application/json; charset=utf-8' } });
+      }, { once: true }),
+    );
+    await renderInApp(<AssignmentsTeacherContainer />);
+    await advance(4000);
+    expect(screen.getByTestId('agenda-loading')).toBeInTheDocument();
+    expect(screen.queryByText('There are no assignments.')).toBeNull();
+
+    await advance(2500);
+    expect(screen.queryByText('There are no assignments.')).toBeNull();
+    act(() => screen.getByRole('button', { name: 'Retry' }).click());
+    await advance(500);
+    expect(screen.getByRole('article', { name: /^Mathematics_/ })).toBeInTheDocument();
   });
 });

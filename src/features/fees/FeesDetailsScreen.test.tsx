@@ -116,6 +116,21 @@ describe('FeesDetailsScreen', () => {
     ]);
   });
 
+  it('opens on the tab tapped while the details were loading', async () => {
+    backend.faults.fail('/api/parent/fees-details', { kind: 'slow', delayMs: 1000 }, { once: true });
+    await store.signIn(backend.state.tokenFor(SAMPLE_LOGINS.parent.userName));
+    await renderInApp(<FeesDetailsScreen routeArguments={{ studentDetails: LINA, sessionYearId: 7 }} />, { overrides: withFeesSettings({ currency_symbol: '$' }) });
+    await userEvent.click(screen.getByRole('tab', { name: 'Optional' }));
+    expect(screen.queryByText('Total')).not.toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: 'Optional' })).toHaveAttribute('aria-selected', 'true');
+
+    await screen.findByText('Total');
+    expect(screen.getByRole('tab', { name: 'Optional' })).toHaveAttribute('aria-selected', 'true');
+    expect(rowNamed('School bus')).toHaveTextContent('250.00 $');
+    expect(screen.queryByText('Tuition')).not.toBeInTheDocument();
+    expect(totalText()).toBe('Total0.00 $');
+  });
+
   it('shows the pending-transaction notice first, and ignores taps and presses while the request runs', async () => {
     await openDetails(KARIM);
     // One instalment is paid: instalment mode is on and locked, the late-charge row is left out.

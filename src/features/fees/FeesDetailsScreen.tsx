@@ -116,6 +116,8 @@ export default function FeesDetailsScreen({ routeArguments: { studentDetails } }
   const state = useCubitState(detailsCubit);
   const paying = useCubitState(paymentCubit) instanceof FeesPaymentFetchInProgress;
   const [derived, setDerived] = useState<DerivedSelection>();
+  // A tab tapped while the details load is the tab they open on.
+  const [openingTab, setOpeningTab] = useState<FeesTabKey>(TABS[0]);
   // Only the answers to this screen's own requests lead anywhere: an earlier screen's are not ours.
   const requestedHere = useRef(false);
   // Once a payment goes to the card processor the screen is leaving: a further press sends nothing.
@@ -133,7 +135,7 @@ export default function FeesDetailsScreen({ routeArguments: { studentDetails } }
   useNextTurnEach(studentDetails.id, () => void detailsCubit.fetchDetailedFees(studentDetails.id));
 
   if (state instanceof StudentDetailedFeesFetchSuccess && derived?.source !== state.childFees) {
-    setDerived({ source: state.childFees, value: deriveSelection(state.childFees) });
+    setDerived({ source: state.childFees, value: changeTab(deriveSelection(state.childFees), openingTab) });
   }
   const selection = state instanceof StudentDetailedFeesFetchSuccess && derived?.source === state.childFees ? derived.value : undefined;
 
@@ -141,6 +143,11 @@ export default function FeesDetailsScreen({ routeArguments: { studentDetails } }
   const update = (change: (current: FeeSelection) => FeeSelection) => {
     if (paymentCubit.isInProgress) return;
     setDerived((current) => current && { source: current.source, value: change(current.value) });
+  };
+
+  const selectTab = (tab: FeesTabKey) => {
+    if (selection) update((current) => changeTab(current, tab));
+    else if (!paymentCubit.isInProgress) setOpeningTab(tab);
   };
 
   const leaveUnlessPaying = () => {
@@ -213,13 +220,13 @@ export default function FeesDetailsScreen({ routeArguments: { studentDetails } }
 
   return (
     <Box sx={{ height: '100%', position: 'relative', bgcolor: 'background.default' }}>
-      <Box role="region" aria-label={t(selection?.selectedTabKey ?? TABS[0])} tabIndex={0} sx={{ height: '100%', overflowY: 'auto' }}>
+      <Box role="region" aria-label={t(selection?.selectedTabKey ?? openingTab)} tabIndex={0} sx={{ height: '100%', overflowY: 'auto' }}>
         <Box sx={{ pt: UiUtils.getScrollViewTopPadding(HEADER_HEIGHT), pb: UiUtils.getScrollViewBottomPadding() }}>{body}</Box>
       </Box>
       <Header
         title={`${t('class')} ${studentDetails.classSectionName} ${t('fees')}`}
-        selectedTab={selection?.selectedTabKey ?? TABS[0]}
-        onSelect={(tab) => update((current) => changeTab(current, tab))}
+        selectedTab={selection?.selectedTabKey ?? openingTab}
+        onSelect={selectTab}
         onBack={leaveUnlessPaying}
       />
     </Box>
