@@ -4,6 +4,7 @@ import { sampleBackend } from './support/sampleBackend';
 import { saveScreen } from './support/screens';
 
 const PARENT_BUSES = '/api/BusRoutesArchive/GetBusesByParentIDForMobile';
+const STAFF_BUSES = '/api/BusRoutesArchive/GetBusesByStaffIDForMobile';
 const DIRECTIONS = '/maps/api/directions/json';
 const MARK = '/api/BusRoutesArchive/AddBusRoutesArchiveForMobile';
 const REPORT = '/api/Buses/SaveCurrentLocationBusesForMobile';
@@ -115,4 +116,28 @@ test('the tracking switch stays off when the permissions are refused', async ({ 
   await expect(tracking).not.toBeChecked();
   expect(await requestsTo(page, REPORT)).toHaveLength(0);
   await saveScreen(page, 'bus-tracking-refused');
+});
+
+const GENERAL_ERROR = 'Something went wrong. Please try again.';
+
+test("the parent's map shows the general error for a value of the wrong kind, and its retry shows the map", async ({ page }) => {
+  await signInAs(page, 'parent', 'HomeParentScreen');
+  await sampleBackend(page).fail(PARENT_BUSES, { kind: 'body', body: '{"code":1,"result":[{"BusID":"12"}]}', contentType: 'application/json' }, { once: true });
+  await chooseEntry(page, 'Bus Tracking');
+  await expect(page.getByText(GENERAL_ERROR)).toBeVisible();
+  await expect(page.getByText(/TypeError/)).toHaveCount(0);
+  await saveScreen(page, 'bus-parent-unreadable');
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(marker(page, 'track')).toBeVisible();
+});
+
+test('the staff roster shows the general error for an HTML page in place of its buses, and its retry shows the roster', async ({ page }) => {
+  await signInAs(page, 'teacher', 'HomeTeacherScreen');
+  // What a captive portal answers.
+  await sampleBackend(page).fail(STAFF_BUSES, { kind: 'body', body: '<!doctype html><html><body>Sign in to the network</body></html>', contentType: 'text/html' }, { once: true });
+  await chooseEntry(page, 'Bus Tracking');
+  await expect(page.getByText(GENERAL_ERROR)).toBeVisible();
+  await saveScreen(page, 'bus-staff-unreadable');
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByText('Fadi Saleh')).toBeVisible();
 });

@@ -74,13 +74,12 @@ describe('AssignmentsCubit', () => {
     expect(shown instanceof AssignmentsFetchSuccess && shown.assignments).toEqual([]);
   });
 
-  it('fails the day with the reader text when a value has another type', async () => {
+  it('fails the day with the general message when a value has another type', async () => {
     await signIn();
     backend.faults.fail(AGENDA, { kind: 'body', body: '{"Data":[{"Attachments_No":"2"}]}', contentType: 'application/json' }, { once: true });
     const cubit = new AssignmentsCubit(AssignmentRepository.instance, new AuthRepository());
     await cubit.fetchAssignments(MONDAY);
-    expect(cubit.state).toBeInstanceOf(AssignmentsFetchFailure);
-    expect(cubit.state instanceof AssignmentsFetchFailure && cubit.state.errorMessage).toMatch(/^TypeError: a value of an unexpected kind: "2"/);
+    expect(cubit.state).toEqual(new AssignmentsFetchFailure('defaultErrorMessage'));
   });
 });
 

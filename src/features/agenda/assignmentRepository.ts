@@ -1,7 +1,7 @@
 import { Api } from '../../shared/api/api';
 import { ApiException, toApiException } from '../../shared/api/apiException';
-import { ErrorCode } from '../../shared/api/errorCodes';
 import { FilePart, multipartForm } from '../../shared/api/multipartForm';
+import { readRecord } from '../../shared/api/strictAnswer';
 import type { FileUpload, LocalFile } from '../../shared/uploads/fileUpload';
 import { ReadUploadFile } from '../../shared/uploads/records/readUploadFile';
 import { dateTextOf, type WallClockMoment } from '../../shared/records/dateTimeText';
@@ -58,7 +58,8 @@ async function publication(address: string, agendaId: number): Promise<unknown> 
 
 /**
  * The agenda calls of the school backend, for students and staff; the app holds one (`AssignmentRepository.instance`).
- * It keeps no state, so overlapping calls are independent.
+ * It keeps no state, so overlapping calls are independent. A read whose answer is no record (an
+ * HTML page, null) fails like one that does not fit its reader.
  */
 export class AssignmentRepository {
   static readonly instance = new AssignmentRepository();
@@ -70,9 +71,8 @@ export class AssignmentRepository {
       const answer = await Api.get(Api.getAssignments, true, {
         queryParameters: { ClassId: -1, ClassSection: -1, FilterDate: dayText, FilterDateTo: dayText, StudentID: studentId },
       });
-      return AssignmentResult.fromJson(answer);
+      return readRecord('agenda day', answer, AssignmentResult.fromJson);
     } catch (error) {
-      // A value of an unexpected type fails the day with the reader's own text.
       throw toApiException(error);
     }
   }
@@ -87,8 +87,7 @@ export class AssignmentRepository {
       const answer = await Api.get(Api.getAssignments, true, {
         queryParameters: { ClassId: classId, ClassSection: classSection, FilterDate: dayText, FilterDateTo: dayText },
       });
-      if (!isJsonObject(answer)) throw new ApiException(ErrorCode.defaultErrorMessage);
-      return AssignmentResult.fromJson(answer);
+      return readRecord('staff agenda day', answer, AssignmentResult.fromJson);
     } catch (error) {
       throw toApiException(error);
     }
@@ -98,7 +97,7 @@ export class AssignmentRepository {
   async fetchTeacherAssignmentsDetails(agendaId: number): Promise<AssignmentDetailsResult> {
     try {
       const answer = await Api.get(Api.getAssignmentsTeacherDetails, true, { queryParameters: { AgendaID: agendaId } });
-      return AssignmentDetailsResult.fromJson(answer);
+      return readRecord('staff agenda item', answer, AssignmentDetailsResult.fromJson);
     } catch (error) {
       throw toApiException(error);
     }
@@ -143,7 +142,7 @@ export class AssignmentRepository {
   async fetchAssignmentsDetails(agendaId: number, studentId: string): Promise<AssignmentDetailsResult> {
     try {
       const answer = await Api.get(Api.getAssignmentsDetails, true, { queryParameters: { AgendaID: agendaId, StudentID: studentId } });
-      return AssignmentDetailsResult.fromJson(answer);
+      return readRecord('agenda item', answer, AssignmentDetailsResult.fromJson);
     } catch (error) {
       throw toApiException(error);
     }
@@ -177,7 +176,7 @@ export class AssignmentRepository {
       const answer = await Api.get(Api.getAssignmentComments, true, {
         queryParameters: { ClassID: classId, section, AgendaID: agendaId, AgendaAttachmentID: agendaAttachmentId },
       });
-      return AssignmentCommentResult.fromJson(answer);
+      return readRecord('replies', answer, AssignmentCommentResult.fromJson);
     } catch (error) {
       throw toApiException(error);
     }
@@ -191,7 +190,8 @@ export class AssignmentRepository {
   /** The students and the parents who opened one agenda item. */
   async fetchUserViewAgenda(agendaId: number): Promise<UserViewAgendaResult> {
     try {
-      return UserViewAgendaResult.fromJson(await Api.get(Api.getUserViewAgenda, true, { queryParameters: { agendaID: agendaId } }));
+      const answer = await Api.get(Api.getUserViewAgenda, true, { queryParameters: { agendaID: agendaId } });
+      return readRecord('viewers', answer, UserViewAgendaResult.fromJson);
     } catch (error) {
       throw toApiException(error);
     }
@@ -203,7 +203,7 @@ export class AssignmentRepository {
       const answer = await Api.get(Api.getUserForAgenda, true, {
         queryParameters: { ClassID: classId, section, NotAssigned: false, SubjectID: subjectId, itemsPerPage: 500, page: 1, reverse: true, sortBy: 'FirstName' },
       });
-      return StudentSpecficAgendaResult.fromJson(answer);
+      return readRecord('students of the item', answer, StudentSpecficAgendaResult.fromJson);
     } catch (error) {
       throw toApiException(error);
     }
@@ -240,7 +240,7 @@ export class AssignmentRepository {
       const answer = await Api.get(Api.getAssignmentsForCopy, true, {
         queryParameters: { ClassId: classId, ClassSection: section, FilterDate: dateText, FilterDateTo: dateText, StaffID: staffId },
       });
-      return AssignmentResult.fromJson(answer);
+      return readRecord('copy target day', answer, AssignmentResult.fromJson);
     } catch (error) {
       throw toApiException(error);
     }

@@ -48,18 +48,18 @@ describe('HolidaysCubit', () => {
   });
 
   const body = (answer: unknown): Fault => ({ kind: 'body', body: JSON.stringify(answer), contentType: 'application/json' });
-  it.each<[string, Fault, string | RegExp]>([
+  it.each<[string, Fault, string]>([
     ['HTTP 500', { kind: 'status', status: 500 }, '500'],
     ['no connection', { kind: 'noConnection' }, '301'],
     ['an answer that is no list', body({ Id: 1 }), 'defaultErrorMessage'],
-    ['an event that is no object', body([1]), /not an object/],
-    ['an event with a "date"', body([{ Id: 1, date: '2026-01-01' }]), /"date"/],
-    ['a "StartDate" that is no date-time', body([{ Id: 1, StartDate: 'tomorrow', EndDate: '2026-01-01' }]), /Invalid date format: tomorrow/],
-  ])('fails with the error text for %s, and holds no days', async (_case, fault, text) => {
+    ['an event that is no object', body([1]), 'defaultErrorMessage'],
+    ['an event with a "date"', body([{ Id: 1, date: '2026-01-01' }]), 'defaultErrorMessage'],
+    ['a "StartDate" that is no date-time', body([{ Id: 1, StartDate: 'tomorrow', EndDate: '2026-01-01' }]), 'defaultErrorMessage'],
+  ])('fails with its code or the general message for %s, and holds no days', async (_case, fault, text) => {
     const cubit = signedInCubit();
     backend.faults.fail(PATH, fault);
     await cubit.fetchHolidays();
-    expect(stateOf(cubit.state, HolidaysFetchFailure).errorMessage).toMatch(text);
+    expect(stateOf(cubit.state, HolidaysFetchFailure).errorMessage).toBe(text);
     expect(cubit.holidays()).toEqual([]);
   });
 

@@ -49,18 +49,18 @@ describe('TimeTableCubit', () => {
   });
 
   const body = (answer: unknown): Fault => ({ kind: 'body', body: JSON.stringify(answer), contentType: 'application/json' });
-  it.each<[string, Fault, string | RegExp]>([
+  it.each<[string, Fault, string]>([
     ['HTTP 500', { kind: 'status', status: 500 }, '500'],
-    ['an answer without a "data" list', body({ error: false, data: { day: 1 } }), /without a "data" list/],
-    ['a lesson that is no object', body({ data: ['Maths'] }), /not an object/],
-    ['a "day" that is text', body({ data: [{ day: 'Monday' }] }), /unexpected kind/],
-    ['a "subject" that is no object', body({ data: [{ day: 1, subject: 'Maths' }] }), /unexpected kind/],
-  ])('fails with the error text for %s', async (_case, fault, text) => {
+    ['an answer without a "data" list', body({ error: false, data: { day: 1 } }), 'defaultErrorMessage'],
+    ['a lesson that is no object', body({ data: ['Maths'] }), 'defaultErrorMessage'],
+    ['a "day" that is text', body({ data: [{ day: 'Monday' }] }), 'defaultErrorMessage'],
+    ['a "subject" that is no object', body({ data: [{ day: 1, subject: 'Maths' }] }), 'defaultErrorMessage'],
+  ])('fails with its code or the general message for %s', async (_case, fault, text) => {
     await signedIn();
     const cubit = new TimeTableCubit(new StudentRepository());
     backend.faults.fail(PATH, fault);
     await cubit.fetchStudentTimeTable();
-    expect(stateOf(cubit.state, TimeTableFetchFailure).errorMessage).toMatch(text);
+    expect(stateOf(cubit.state, TimeTableFetchFailure).errorMessage).toBe(text);
   });
 });
 

@@ -175,13 +175,10 @@ describe('ResourcesBySubjectStudentCubit', () => {
     expect(cubit.stack.map((entry) => entry.name)).toEqual(['Algebra']);
   });
 
-  it('shows a null answer as one without a listing, and fails one that is not an object', async () => {
+  it.each(['null', '[]'])('fails an answer that is no listing (%s) with the general message', async (body) => {
     await signIn();
     const cubit = browser();
-    backend.faults.fail(FOLDER, { kind: 'body', body: 'null', contentType: 'application/json' }, { once: true });
-    await cubit.fetchResourcesBySubjectStudent(0, MATHS);
-    expect(stateOf(cubit.state, ResourcesBySubjectStudentFetchSuccess).resourcesBySubjectStudentResult.result).toBeUndefined();
-    backend.faults.fail(FOLDER, { kind: 'body', body: '[]', contentType: 'application/json' }, { once: true });
+    backend.faults.fail(FOLDER, { kind: 'body', body, contentType: 'application/json' }, { once: true });
     await cubit.fetchResourcesBySubjectStudent(0, MATHS);
     expect(stateOf(cubit.state, ResourcesBySubjectStudentFetchFailure).errorMessage).toBe('defaultErrorMessage');
   });

@@ -1,24 +1,16 @@
 import { Api } from '../../shared/api/api';
 import { toApiException } from '../../shared/api/apiException';
-import { readStrictly } from '../../shared/api/strictAnswer';
-import { isJsonObject } from '../../shared/records/json';
+import { readRecord } from '../../shared/api/strictAnswer';
 import { ResourcesBySubjectStudentResult } from './records/resourcesBySubjectStudentResult';
 import { ResourcesSubjectStudentResult } from './records/resourcesSubjectStudentResult';
 
 /** The largest folder the app asks for, in one page. */
 export const FOLDER_PAGE_SIZE = 5000;
 
-/** An answer read with a strict reader: null is an empty reply; anything but an object, or a value of another type, fails. */
-function readReply<R>(what: string, answer: unknown, fromJson: (json: unknown) => R): R {
-  return readStrictly(what, answer ?? {}, (json) => {
-    if (!isJsonObject(json)) throw new TypeError('an object was expected');
-    return fromJson(json);
-  });
-}
-
 /**
  * The student side's drive calls to the school backend; each holder makes its own. `ParentID`
- * always names a folder of the drive (0 the top level), never a parent user.
+ * always names a folder of the drive (0 the top level), never a parent user. Every answer must be
+ * a reply: null, an HTML page or a value of another type fails the call.
  */
 export class StudentRepository {
   /** The class's subjects with their top-level items; the class id is sent (as the bare name) even when absent. */
@@ -27,7 +19,7 @@ export class StudentRepository {
       const answer = await Api.get(Api.getAllSubjectWithDocumentsAndFolderForMobile, true, {
         queryParameters: { ClassId: classId, StudentID: studentId, ParentID: 0 },
       });
-      return readReply('drive subjects', answer, ResourcesSubjectStudentResult.fromJson);
+      return readRecord('drive subjects', answer, ResourcesSubjectStudentResult.fromJson);
     } catch (error) {
       throw toApiException(error);
     }
@@ -53,7 +45,7 @@ export class StudentRepository {
           sortBy: 'Name',
         },
       });
-      return readReply('drive folder', answer, ResourcesBySubjectStudentResult.fromJson);
+      return readRecord('drive folder', answer, ResourcesBySubjectStudentResult.fromJson);
     } catch (error) {
       throw toApiException(error);
     }
@@ -79,7 +71,7 @@ export class StudentRepository {
           sortBy: 'Name',
         },
       });
-      return readReply('staff drive folder', answer, ResourcesBySubjectStudentResult.fromJson);
+      return readRecord('staff drive folder', answer, ResourcesBySubjectStudentResult.fromJson);
     } catch (error) {
       throw toApiException(error);
     }

@@ -65,14 +65,13 @@ describe('FeesReceiptCubit', () => {
   });
 
   it.each([
-    ['a pdf that is not Base64', JSON.stringify({ pdf: 'JVBERi0xLjQK*broken*' }), 'not valid Base64'],
-    ['an answer without a pdf', JSON.stringify({ error: true, message: 'No receipt found.' }), 'without the text "pdf"'],
-  ])('fails for %s and writes nothing', async (_case, body, message) => {
+    ['a pdf that is not Base64', JSON.stringify({ pdf: 'JVBERi0xLjQK*broken*' })],
+    ['an answer without a pdf', JSON.stringify({ error: true, message: 'No receipt found.' })],
+  ])('fails for %s with the general message and writes nothing', async (_case, body) => {
     backend.faults.fail('/api/parent/fees-paid-receipt-pdf', { kind: 'body', body, contentType: 'application/json' });
     const cubit = new FeesReceiptCubit(new StudentRepository(), () => AT);
     await cubit.downloadFeesReceipt(301, STEM, ENTRIES);
-    expect(cubit.state).toBeInstanceOf(FeesReceiptDownloadFailure);
-    expect(cubit.state instanceof FeesReceiptDownloadFailure && cubit.state.errorMessage).toContain(message);
+    expect(cubit.state).toEqual(new FeesReceiptDownloadFailure('defaultErrorMessage'));
     expect(memory.written.size).toBe(0);
   });
 

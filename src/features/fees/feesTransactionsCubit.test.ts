@@ -81,7 +81,7 @@ describe('FeesTransactionsCubit', () => {
     backend.faults.fail(LIST, { kind: 'body', body: JSON.stringify({ data: { current_page: 1, last_page: 1, 'transaction-data': [{ ...ROW, mode: null }] } }), contentType: 'application/json' });
     const cubit = new FeesTransactionsCubit(new StudentRepository());
     await cubit.fetchFeesTransactions();
-    expect(cubit.state instanceof FeesTransactionFetchFailure && cubit.state.errorMessage).toContain('"mode"');
+    expect(cubit.state instanceof FeesTransactionFetchFailure && cubit.state.errorMessage).toBe('defaultErrorMessage');
   });
 
   it('drops a further page that a pull overtook, and lets one further page run at a time', async () => {

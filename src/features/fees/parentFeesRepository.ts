@@ -1,12 +1,16 @@
 import { Api } from '../../shared/api/api';
 import { toApiException } from '../../shared/api/apiException';
+import { readRecord } from '../../shared/api/strictAnswer';
 import { ParentFees } from './records/parentFees';
 
-/** The family fee summary (school backend): the design's `AssignmentRepository.fetchParentFees`. */
+/**
+ * The family fee summary (school backend): the design's `AssignmentRepository.fetchParentFees`.
+ * Every key of the summary is optional, but the answer must be an object: null or an HTML page fails.
+ */
 export class ParentFeesRepository {
   async fetchParentFees(): Promise<ParentFees> {
     try {
-      return ParentFees.fromJson(await Api.get(Api.getParentFees, true));
+      return readRecord('fee summary', await Api.get(Api.getParentFees, true), ParentFees.fromJson);
     } catch (error) {
       throw toApiException(error);
     }

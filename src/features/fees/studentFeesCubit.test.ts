@@ -41,7 +41,6 @@ describe('StudentFeesCubit', () => {
     backend.faults.fail('/api/parent/fees-paid-list', { kind: 'body', body: JSON.stringify({ data: [{ id: 1, total_amount: 5 }, { id: 2 }] }), contentType: 'application/json' });
     const cubit = new StudentFeesCubit(new StudentRepository());
     await cubit.fetchStudentFeesList(1001, 7);
-    expect(cubit.state).toBeInstanceOf(StudentFeesFetchFailure);
-    expect(cubit.state instanceof StudentFeesFetchFailure && cubit.state.errorMessage).toContain('total_amount');
+    expect(cubit.state).toEqual(new StudentFeesFetchFailure('defaultErrorMessage'));
   });
 });

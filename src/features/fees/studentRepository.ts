@@ -39,7 +39,7 @@ function pageNumberOf(data: Readonly<Record<string, unknown>>, key: string): num
 const money = (amount: number): string => amount.toFixed(2);
 
 function amountOf(row: FeesData): number {
-  if (row.amount === undefined) throw new ApiException(`a fee row without an amount: ${row.name}`);
+  if (row.amount === undefined) throw new TypeError(`a fee row without an amount: ${row.name}`);
   return row.amount;
 }
 

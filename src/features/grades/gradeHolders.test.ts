@@ -42,9 +42,9 @@ describe('GradeStudentCubit', () => {
 
   it.each<[string, Fault, GradeStudentFetchSuccess | GradeStudentFetchFailure]>([
     ['the text "Error"', body('Error'), new GradeStudentFetchSuccess(undefined)],
-    ['null', body(null), new GradeStudentFetchSuccess(undefined)],
+    ['null', body(null), new GradeStudentFetchFailure('defaultErrorMessage')],
     ['a whole number as a subject\'s maximum mark', body({ ...sampleGradeSheetJson(), ClassSubjects: [{ SubjectName: 'Art', MaxMark: 20 }] }), new GradeStudentFetchSuccess(GradeStudent.fromJson({ ...sampleGradeSheetJson(), ClassSubjects: [{ SubjectName: 'Art', MaxMark: 20 }] }))],
-    ['a text as a subject\'s maximum mark', body({ ClassSubjects: [{ MaxMark: '20' }] }), new GradeStudentFetchFailure('TypeError: a value of an unexpected kind: "20"')],
+    ['a text as a subject\'s maximum mark', body({ ClassSubjects: [{ MaxMark: '20' }] }), new GradeStudentFetchFailure('defaultErrorMessage')],
     ['a list of texts', body(['sheet']), new GradeStudentFetchFailure('defaultErrorMessage')],
     ['HTTP 500', { kind: 'status', status: 500 }, new GradeStudentFetchFailure('500')],
   ])('answers %s as it should', async (_case, fault, expected) => {

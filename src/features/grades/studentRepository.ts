@@ -1,7 +1,6 @@
 import { Api } from '../../shared/api/api';
-import { ApiException, toApiException } from '../../shared/api/apiException';
-import { ErrorCode } from '../../shared/api/errorCodes';
-import { isJsonObject } from '../../shared/records/json';
+import { toApiException } from '../../shared/api/apiException';
+import { readRecord } from '../../shared/api/strictAnswer';
 import { GradeStudent } from './records/gradeStudent';
 import { TemplateStudent } from './records/templateStudent';
 
@@ -9,14 +8,14 @@ import { TemplateStudent } from './records/templateStudent';
 export class StudentRepository {
   /**
    * The signed-in student's sheet (the backend knows the student by the token); nothing when the
-   * backend has none (a null answer or the text "Error"). A sheet that cannot be read fails.
+   * backend answers the text "Error", its word for a student without one. Any other answer must
+   * be a sheet: null, an HTML page or a sheet that cannot be read fails.
    */
   async fetchExamResultStudent(): Promise<GradeStudent | undefined> {
     try {
       const answer = await Api.get(Api.fetchGrade, true);
-      if (answer === null || answer === undefined || answer === 'Error') return undefined;
-      if (!isJsonObject(answer)) throw new ApiException(ErrorCode.defaultErrorMessage);
-      return GradeStudent.fromJson(answer);
+      if (answer === 'Error') return undefined;
+      return readRecord('grade sheet', answer, GradeStudent.fromJson);
     } catch (error) {
       throw toApiException(error);
     }
@@ -26,9 +25,8 @@ export class StudentRepository {
   async fetchGradesTemplatesResultStudent(classId: number): Promise<TemplateStudent> {
     try {
       const answer = await Api.get(Api.fetchGradesTemplates, true, { queryParameters: { ClassId: classId } });
-      if (answer === null || answer === undefined) return TemplateStudent.fromJson({});
-      if (!isJsonObject(answer)) throw new ApiException(ErrorCode.defaultErrorMessage);
-      return TemplateStudent.fromJson(answer);
+      if (answer === null) return TemplateStudent.fromJson({});
+      return readRecord('report-card template', answer, TemplateStudent.fromJson);
     } catch (error) {
       throw toApiException(error);
     }

@@ -129,18 +129,18 @@ describe('AddMessageCubit', () => {
     expect(formAt(STAFF_SEND).MessageBody).toBe(sixCharacters);
   });
 
-  it.each<[string, FileUpload, string | RegExp]>([
+  it.each<[string, FileUpload, string]>([
     ['an upload that stored nothing', () => Promise.resolve({ code: 1, result: null }), 'defaultErrorMessage'],
     ['an upload the backend refused', () => Promise.resolve({ code: 0, message: 'The file is too large.', result: null }), 'The file is too large.'],
     ['a refused upload that still names a file', () => Promise.resolve({ ...uploaded, code: 0 }), 'defaultErrorMessage'],
     ['an upload without connection', () => Promise.reject(new ApiException('301')), '301'],
     ['an upload whose credentials were changed', () => Promise.reject(new PasswordChanged()), 'Password is Changed'],
-    ['an upload answer that cannot be read', () => Promise.resolve({ code: 1, result: { FileSize: '2048' } }), /^TypeError/],
+    ['an upload answer that cannot be read', () => Promise.resolve({ code: 1, result: { FileSize: '2048' } }), 'defaultErrorMessage'],
   ])('fails without sending anything after %s', async (_case, upload, errorMessage) => {
     await signInAs(SAMPLE_LOGINS.teacher, '3001', 'Staff');
     const { cubit, send } = staffSender(upload);
     await send('<p>The term report.</p>', file, false, 1001);
-    expect(stateOf(cubit.state, AddMessageFailure).errorMessage).toMatch(errorMessage);
+    expect(stateOf(cubit.state, AddMessageFailure).errorMessage).toBe(errorMessage);
     expect(paths()).toEqual([]);
   });
 

@@ -142,6 +142,6 @@ describe('CommunicationStudentCubit', () => {
     });
     const cubit = studentInbox();
     await cubit.fetchCommunicationStudent();
-    expect(stateOf(cubit.state, CommunicationStudentFetchFailure).errorMessage).toMatch(/^TypeError: .*"3001"/);
+    expect(stateOf(cubit.state, CommunicationStudentFetchFailure).errorMessage).toBe('defaultErrorMessage');
   });
 });

@@ -63,19 +63,19 @@ describe('MessageRepository reads', () => {
   });
 
   const body = (answer: unknown): Fault => ({ kind: 'body', body: JSON.stringify(answer), contentType: 'application/json' });
-  it.each<[string, () => Promise<unknown>, string, Fault, string | RegExp]>([
+  it.each<[string, () => Promise<unknown>, string, Fault, string]>([
     ['HTTP 500', () => repository.fetchStaffCommunications('3001'), Api.getStaffCommunication, { kind: 'status', status: 500 }, '500'],
     ['no connection', () => repository.fetchMessageDepart(), Api.getStudentMessageDepart, { kind: 'noConnection' }, '301'],
     ['an inbox answer that is no object', () => repository.fetchStaffCommunications('3001'), Api.getStaffCommunication, body('none'), 'defaultErrorMessage'],
     ['a thread item that is no object', () => repository.fetchStaffCommunicationsDetails(3001, 101, 2001), Api.getStaffCommunicationReply, body([null]), 'defaultErrorMessage'],
-    ['an inbox value of another type', () => repository.fetchStaffCommunications('3001'), Api.getStaffCommunication, body({ Count: 1, data: [{ ID: '1' }] }), /^TypeError: .*"1"/],
-    ['a student value of another type', () => repository.fetchMessageStudent('3001'), Api.getMessageStudent, body([{ Id: 1, FullName: 2 }]), /^TypeError/],
+    ['an inbox value of another type', () => repository.fetchStaffCommunications('3001'), Api.getStaffCommunication, body({ Count: 1, data: [{ ID: '1' }] }), 'defaultErrorMessage'],
+    ['a student value of another type', () => repository.fetchMessageStudent('3001'), Api.getMessageStudent, body([{ Id: 1, FullName: 2 }]), 'defaultErrorMessage'],
   ])('turns %s into an ApiException', async (_case, call, address, fault, text) => {
     signIn(SAMPLE_LOGINS.teacher.userName);
     backend.faults.fail(pathOf(address), fault);
     const failure: unknown = await call().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiException);
-    expect((failure as ApiException).errorMessage).toMatch(text);
+    expect((failure as ApiException).errorMessage).toBe(text);
   });
 });
 

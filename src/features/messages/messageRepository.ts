@@ -1,8 +1,9 @@
 import { Api } from '../../shared/api/api';
 import { ApiException, toApiException } from '../../shared/api/apiException';
 import { ErrorCode } from '../../shared/api/errorCodes';
+import { readRecord, readStrictly, recordsIn } from '../../shared/api/strictAnswer';
 import type { EncodedForm } from '../../shared/api/formEncoding';
-import { isJsonObject, type RecordReader } from '../../shared/records/json';
+import type { RecordReader } from '../../shared/records/json';
 import { PostResult } from '../../shared/records/postResult';
 import { singleFileForm, type FileUpload, type LocalFile } from '../../shared/uploads/fileUpload';
 import { ReadUploadFileResult } from '../../shared/uploads/records/readUploadFileResult';
@@ -33,13 +34,9 @@ export interface NewMessage {
   readonly toUserId: number | undefined;
 }
 
-function readObject<T>(answer: unknown, read: RecordReader<T>): T {
-  if (!isJsonObject(answer)) throw new ApiException(ErrorCode.defaultErrorMessage);
-  return read(answer);
-}
-
-function readEach<T>(answer: readonly unknown[], read: RecordReader<T>): T[] {
-  return answer.map((item) => readObject(item, read));
+/** Every item of a list answer read as a record; an item that is not an object fails. */
+function readEach<T>(what: string, answer: readonly unknown[], read: RecordReader<T>): T[] {
+  return readStrictly(what, answer, (list) => recordsIn(list, read));
 }
 
 /**
@@ -96,7 +93,7 @@ export class MessageRepository {
   fetchStaffCommunications(userId: string): Promise<CommunicationResult> {
     return reading(async () => {
       const answer = await Api.get(Api.getStaffCommunication, true, { queryParameters: { StaffID: userId, ...FIRST_PAGE } });
-      return readObject(answer, CommunicationResult.fromJson);
+      return readRecord('staff inbox', answer, CommunicationResult.fromJson);
     });
   }
 
@@ -105,7 +102,7 @@ export class MessageRepository {
     return reading(async () => {
       const [address, userKey] = isParent ? [Api.getParentCommunication, 'ParentID '] : [Api.getStudentCommunication, 'StudentID'];
       const answer = await Api.get(address, true, { queryParameters: { [userKey]: userId, ...FIRST_PAGE } });
-      return readObject(answer, CommunicationResult.fromJson);
+      return readRecord('inbox', answer, CommunicationResult.fromJson);
     });
   }
 
@@ -113,7 +110,7 @@ export class MessageRepository {
   fetchStaffCommunicationsDetails(fromUserId: number, id: number, toUserId: number): Promise<MessageReply[]> {
     return reading(async () => {
       const answer = await Api.getList(Api.getStaffCommunicationReply, { queryParameters: { FromUserId: fromUserId, ID: id, ToUserId: toUserId } });
-      return readEach(answer, MessageReply.fromJson);
+      return readEach('staff thread', answer, MessageReply.fromJson);
     });
   }
 
@@ -122,13 +119,13 @@ export class MessageRepository {
     return reading(async () => {
       const address = isParent ? Api.getParentCommunicationReply : Api.getStudentCommunicationReply;
       const answer = await Api.getList(address, { queryParameters: { FromUserId: fromUserId, ID: id, ToUserId: toUserId } });
-      return readEach(answer, MessageReply.fromJson);
+      return readEach('thread', answer, MessageReply.fromJson);
     });
   }
 
   /** The students of the staff member's classes. */
   fetchMessageStudent(userId: string): Promise<MessageStudent[]> {
-    return reading(async () => readEach(await Api.getList(Api.getMessageStudent, { queryParameters: { StaffID: userId } }), MessageStudent.fromJson));
+    return reading(async () => readEach('students', await Api.getList(Api.getMessageStudent, { queryParameters: { StaffID: userId } }), MessageStudent.fromJson));
   }
 
   /** The staff a parent (by user id) or a student (by class id) may write to. */
@@ -137,13 +134,13 @@ export class MessageRepository {
       const answer = isParent
         ? await Api.get(Api.getParentMessageStaff, true, { queryParameters: { ParentID: userId } })
         : await Api.get(Api.getStudentMessageStaff, true, { queryParameters: { ClassID: classId } });
-      return readObject(answer, MessageStaffResult.fromJson);
+      return readRecord('staff list', answer, MessageStaffResult.fromJson);
     });
   }
 
   /** The departments a parent or a student may write to. */
   fetchMessageDepart(): Promise<MessageDepart[]> {
-    return reading(async () => readEach(await Api.getList(Api.getStudentMessageDepart), MessageDepart.fromJson));
+    return reading(async () => readEach('departments', await Api.getList(Api.getStudentMessageDepart), MessageDepart.fromJson));
   }
 
   /** Uploads the staff member's attachment through `upload` (the screen's, which shows the progress). */

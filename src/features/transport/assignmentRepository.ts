@@ -1,5 +1,6 @@
 import { Api } from '../../shared/api/api';
 import { toApiException } from '../../shared/api/apiException';
+import { readRecord } from '../../shared/api/strictAnswer';
 import type { EncodedForm, EncodedLeaf } from '../../shared/api/formEncoding';
 import { RealNumber } from '../../shared/api/realNumber';
 import { box } from '../../shared/lib/box';
@@ -19,11 +20,10 @@ function rosterQuery(busId: number): EncodedForm {
   return { BusID: busId, itemsPerPage: 500, page: 1, reverse: true, sortBy: 'ID', totalItems: 0 };
 }
 
+/** A read whose answer must be an object of the record's shape. */
 async function read<T>(address: string, queryParameters: EncodedForm | undefined, reader: (json: unknown) => T): Promise<T> {
   try {
-    const answer = await Api.get(address, true, { queryParameters });
-    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) throw new TypeError('the answer is not a JSON object');
-    return reader(answer);
+    return readRecord(address, await Api.get(address, true, { queryParameters }), reader);
   } catch (error) {
     throw toApiException(error);
   }
@@ -46,7 +46,8 @@ export function busRouteForm(busStudent: BusStudent): EncodedForm {
 
 /**
  * The school transport calls of the school backend; the app holds one (`AssignmentRepository.instance`).
- * Every read fails with an `ApiException` carrying the caught error's text.
+ * Every read fails with an `ApiException`: a transport failure keeps its code, an answer that does
+ * not fit its reader gives "defaultErrorMessage".
  */
 export class AssignmentRepository {
   static readonly instance = new AssignmentRepository();

@@ -27,12 +27,12 @@ describe('the transport reads', () => {
     expect(backend.requests.last('/api/BusRoutesArchive/GetBusesByParentIDForMobile')?.query).toEqual([['ParentId', '2001']]);
   });
 
-  it('keep the code of a refused read and the text of a malformed answer', async () => {
+  it('keep the code of a refused read, and give the general message for a malformed answer', async () => {
     await signInAsTeacher();
     backend.faults.fail('/api/BusRoutesArchive/GetBusesByStaffIDForMobile', { kind: 'status', status: 403 }, { once: true });
     await expect(repository.fetchBuses()).rejects.toMatchObject({ errorMessage: '403' });
     backend.faults.fail('/api/BusRoutesArchive/GetBusesByStaffIDForMobile', { kind: 'body', body: JSON.stringify(envelope([{ ID: 'twelve' }])), contentType: 'application/json' });
-    await expect(repository.fetchBuses()).rejects.toMatchObject({ errorMessage: expect.stringContaining('unexpected kind') as string });
+    await expect(repository.fetchBuses()).rejects.toMatchObject({ errorMessage: 'defaultErrorMessage' });
   });
 
   it('drop the password the backend sends with a student', async () => {

@@ -20,12 +20,19 @@ describe('toApiException', () => {
 
   it.each([
     ['PasswordChanged', new PasswordChanged(), 'Password is Changed'],
-    ['another error', new TypeError('x is not a function'), 'TypeError: x is not a function'],
-    ['a thrown text', 'went wrong', 'went wrong'],
-    ['an object without prototype', withoutPrototype, 'defaultErrorMessage'],
-  ])('wraps %s with its text form', (_case, error, text) => {
+    ['MultiUserException', new MultiUserException({ error: 'Multiple_Users', accounts: [] }), 'Multiple_Users'],
+  ])('wraps %s with its text', (_case, error, text) => {
     const wrapped = toApiException(error);
     expect(wrapped).toBeInstanceOf(ApiException);
     expect(wrapped.errorMessage).toBe(text);
+  });
+
+  it.each([
+    ['a reading error', new TypeError('a value of an unexpected kind: "2"')],
+    ['a platform failure', new Error('no file at /documents/x.pdf')],
+    ['a thrown text', 'went wrong'],
+    ['an object without prototype', withoutPrototype],
+  ])('gives the general message, never its own text, for %s', (_case, error) => {
+    expect(toApiException(error).errorMessage).toBe('defaultErrorMessage');
   });
 });

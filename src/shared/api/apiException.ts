@@ -1,4 +1,6 @@
+import { logDebug } from '../lib/log';
 import type { MultipleUsers } from '../session/records/multipleUsers';
+import { ErrorCode } from './errorCodes';
 
 /** A failure whose text form is exactly its text (no "Error: " prefix), as screens show it. */
 abstract class TextFailure extends Error {
@@ -38,19 +40,14 @@ export class PasswordChanged extends TextFailure {
 }
 
 /**
- * What repositories throw for any caught failure: an `ApiException` passes unchanged, anything
- * else becomes one carrying the failure's text form.
+ * What repositories and holders make of any caught failure, and so the one place where a failure
+ * becomes the text an error view shows: an `ApiException` passes unchanged and the token
+ * endpoint's two refusals keep their texts; anything else (a reader that met an answer of another
+ * shape, a platform failure) is "defaultErrorMessage", its own text going to the debug log only.
  */
 export function toApiException(error: unknown): ApiException {
   if (error instanceof ApiException) return error;
-  return new ApiException(textFormOf(error));
-}
-
-function textFormOf(error: unknown): string {
-  try {
-    return String(error);
-  } catch {
-    // An object without a prototype has no text form.
-    return 'defaultErrorMessage';
-  }
+  if (error instanceof TextFailure) return new ApiException(error.message);
+  logDebug('a failure without an error code', error);
+  return new ApiException(ErrorCode.defaultErrorMessage);
 }

@@ -20,6 +20,21 @@ export function readStrictly<T>(what: string, answer: unknown, read: (answer: un
   }
 }
 
+/**
+ * Reads an answer that must be one record. What `Api.get` hands over for an answer that was not
+ * JSON (an HTML page with status 200 is text), null, a number or a list fails like a reply of
+ * another shape, before the record's reader could make an empty record of it.
+ */
+export function readRecord<T>(what: string, answer: unknown, fromJson: (json: Readonly<Record<string, unknown>>) => T): T {
+  return readStrictly(what, answer, (json) => fromJson(objectIn(json)));
+}
+
+/** An object as it is; anything else fails. */
+function objectIn(value: unknown): Readonly<Record<string, unknown>> {
+  if (!isJsonObject(value)) throw new UnexpectedShape('an object was expected');
+  return value;
+}
+
 /** The value under `key` of an object; anything but an object fails. */
 export function memberOf(value: unknown, key: string): unknown {
   if (!isJsonObject(value)) throw new UnexpectedShape(`an object was expected for "${key}"`);

@@ -72,7 +72,7 @@ describe('StudentSubjectsAndSlidersCubit', () => {
 
   it.each<[string, Fault, string]>([
     ['fails with its code', { kind: 'status', status: 403 }, '403'],
-    ['answers without a list', { kind: 'body', body: '{"data":{}}', contentType: 'application/json' }, 'TypeError: a sliders answer whose "data" is not a list'],
+    ['answers without a list', { kind: 'body', body: '{"data":{}}', contentType: 'application/json' }, 'defaultErrorMessage'],
   ])('fails as a whole when the sliders request %s after the subjects came', async (_case, fault, errorMessage) => {
     backend.faults.fail('/api/sliders', fault);
     const cubit = newCubit();

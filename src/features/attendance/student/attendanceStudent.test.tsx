@@ -55,18 +55,18 @@ describe('AttendanceStudentCubit', () => {
   });
 
   const body = (answer: unknown): Fault => ({ kind: 'body', body: JSON.stringify(answer), contentType: 'application/json' });
-  it.each<[string, Fault, string | RegExp]>([
+  it.each<[string, Fault, string]>([
     ['HTTP 403', { kind: 'status', status: 403 }, '403'],
     ['an answer that is no list', body({ Id: 1 }), 'defaultErrorMessage'],
-    ['an absence that is no object', body([null]), /not an object/],
-    ['an "AbsenceDay" that is no date-time', body([{ Id: 1, AbsenceDay: 'Monday' }]), /Invalid date format: Monday/],
-    ['an "Id" that is text', body([{ Id: '1' }]), /unexpected kind/],
-  ])('fails with the error text for %s', async (_case, fault, text) => {
+    ['an absence that is no object', body([null]), 'defaultErrorMessage'],
+    ['an "AbsenceDay" that is no date-time', body([{ Id: 1, AbsenceDay: 'Monday' }]), 'defaultErrorMessage'],
+    ['an "Id" that is text', body([{ Id: '1' }]), 'defaultErrorMessage'],
+  ])('fails with its code or the general message for %s', async (_case, fault, text) => {
     await signedInAsStudent();
     const cubit = newCubit();
     backend.faults.fail(PATH, fault);
     await cubit.fetchAttendanceStudent();
-    expect(stateOf(cubit.state, AttendanceStudentFetchFailure).errorMessage).toMatch(text);
+    expect(stateOf(cubit.state, AttendanceStudentFetchFailure).errorMessage).toBe(text);
     expect(cubit.getAttendanceStudent()).toEqual([]);
   });
 });

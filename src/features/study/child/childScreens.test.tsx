@@ -118,7 +118,7 @@ describe('ChildTeachersScreen', () => {
   it('shows the error view for a reply of another shape, and its retry fetches again for the same child', async () => {
     backend.faults.fail('/api/parent/teachers', json({ data: [{ teacher: { user: null } }] }), { once: true });
     await renderSignedIn(<ChildTeachersScreen routeArguments={1003} />);
-    expect(await screen.findByText('TypeError: a teacher without an object "user"')).toBeInTheDocument();
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(4));
     expect(backend.requests.forPath('/api/parent/teachers').map((request) => request.query)).toEqual([[['child_id', '1003']], [['child_id', '1003']]]);

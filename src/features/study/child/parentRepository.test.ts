@@ -34,7 +34,7 @@ describe('ParentRepository.fetchChildSubjects', () => {
   });
 
   it.each<[string, Fault, RegExp]>([
-    ['a null core item', json({ data: { core_subject: [null] } }), /^TypeError: a core subject that is not an object: null$/],
+    ['a null core item', json({ data: { core_subject: [null] } }), /^defaultErrorMessage$/],
     ['HTTP 500', { kind: 'status', status: 500 }, /^500$/],
     ['no connection', { kind: 'noConnection' }, /^301$/],
   ])('fails on %s', async (_case, fault, errorMessage) => {
@@ -62,10 +62,10 @@ describe('ParentRepository.fetchChildTeachers', () => {
     expect(backend.requests.last('/api/parent/teachers')?.query).toEqual([['child_id', String(LINA)]]);
   });
 
-  it('fails on an answer without a list of teachers, with the text of the reading error', async () => {
+  it('fails on an answer without a list of teachers, with the general message', async () => {
     signInAsParent();
     backend.faults.fail('/api/parent/teachers', json({ error: true, message: 'No student found for this child.' }));
-    await expect(new ParentRepository().fetchChildTeachers(LINA)).rejects.toThrow(/^TypeError: .*"data"/);
+    await expect(new ParentRepository().fetchChildTeachers(LINA)).rejects.toThrow(/^defaultErrorMessage$/);
   });
 });
 

@@ -41,10 +41,10 @@ describe('ClassRepository.getElectiveSubjects', () => {
   });
 
   it.each<[string, Fault, RegExp]>([
-    ['an answer without "data"', json({ error: false, code: 200 }), /^TypeError: an object was expected for "elective_subject_group"$/],
-    ['"data" without the group list', json({ data: { core_subject: [] } }), /^TypeError: a list was expected$/],
-    ['a group that is not an object', json({ data: { elective_subject_group: [7] } }), /^TypeError: a list of objects was expected$/],
-    ['a limit written as text', json({ data: { elective_subject_group: [{ id: 1, total_selectable_subjects: '2' }] } }), /^TypeError/],
+    ['an answer without "data"', json({ error: false, code: 200 }), /^defaultErrorMessage$/],
+    ['"data" without the group list', json({ data: { core_subject: [] } }), /^defaultErrorMessage$/],
+    ['a group that is not an object', json({ data: { elective_subject_group: [7] } }), /^defaultErrorMessage$/],
+    ['a limit written as text', json({ data: { elective_subject_group: [{ id: 1, total_selectable_subjects: '2' }] } }), /^defaultErrorMessage$/],
     ['HTTP 500', { kind: 'status', status: 500 }, /^500$/],
     ['no connection', { kind: 'noConnection' }, /^301$/],
   ])('fails on %s', async (_case, fault, errorMessage) => {
