@@ -8,8 +8,10 @@ import { CodeLoadFailure } from './codeLoadFailure';
  * first use, say) never blanks the page: the view's place shows the no-internet message with a
  * retry, and the retry loads the code again.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the bound of `React.lazy`: a component of any props
-export function retryableLazy<T extends ComponentType<any>>(
+export function retryableLazy<
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the bound of `React.lazy`: a component of any props
+  T extends ComponentType<any>,
+>(
   load: () => Promise<{ default: T }>,
   placement: CodeLoadPlacement = 'page',
 ): ComponentType<ComponentProps<T>> {
