@@ -106,3 +106,14 @@ test('the transactions list pages to its end, with a retry for a failed page, an
   const pages = (await requestsTo(page, TRANSACTIONS)).map((request) => request.query);
   expect(pages).toEqual([[['page', '1']], [['page', '2']], [['page', '2']], [['page', '3']]]);
 });
+
+test('on a screen tall enough for six transactions, the next page loads without a scroll, and stops once the list fills it', async ({ page }) => {
+  await signInAs(page, 'parent', 'HomeParentScreen');
+  await page.setViewportSize({ width: 390, height: 1400 });
+  await pushRoute(page, 'feesTransaction');
+  await expect(page.getByRole('listitem')).toHaveCount(12);
+  const list = page.getByRole('region', { name: 'Fees transactions' });
+  expect(await list.evaluate((element) => [element.scrollTop, element.scrollHeight > element.clientHeight])).toEqual([0, true]);
+  await page.waitForTimeout(300);
+  expect((await requestsTo(page, TRANSACTIONS)).map((request) => request.query)).toEqual([[['page', '1']], [['page', '2']]]);
+});

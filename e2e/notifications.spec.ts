@@ -187,3 +187,15 @@ async function expectHomeShown(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Notice Board', level: 1 })).toBeHidden();
   await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
 }
+
+test('on a screen tall enough for its first page, the notice board loads the next one without a scroll', async ({ page }) => {
+  await signInAs(page, 'parent', 'HomeParentScreen');
+  await page.setViewportSize({ width: 390, height: 4000 });
+  await pushRoute(page, '/noticeBoard');
+  const entries = noticeBoard(page).getByRole('article');
+  await expect(entries).toHaveCount(12);
+  await expect(entries.last()).toContainText('Holiday notice 1');
+  expect(await noticeBoard(page).evaluate((element) => element.scrollTop)).toBe(0);
+  await page.waitForTimeout(300);
+  expect([await timesAsked(page, ANNOUNCEMENTS, 'type=noticeboard'), await timesAsked(page, ANNOUNCEMENTS, 'page=2&type=noticeboard')]).toEqual([1, 1]);
+});

@@ -121,6 +121,16 @@ test('an online exam from the list through the key sheet, answered, checked on t
   expect(await page.evaluate(() => (window as WithHostileMark).__hostile)).toBeUndefined();
   await saveScreen(page, 'online-exam-completed');
 
+  // The arrow stays usable above the completion view: the sheet holds nothing now, and its submit only closes it.
+  const emptyStatus = await openStatusSheet(page);
+  await expect(emptyStatus.getByRole('heading', { level: 2 })).toHaveText(/^Total questions : 0 +Total marks : 0 ?$/);
+  await expect(emptyStatus.getByRole('button', { name: /answered$/i })).toHaveCount(0);
+  for (const label of ['Unanswered', 'Answered']) await expect(emptyStatus.getByText(label, { exact: true }).locator('xpath=following-sibling::*')).toHaveText('0');
+  await emptyStatus.getByRole('button', { name: 'Submit' }).click();
+  await expect(emptyStatus).toBeHidden();
+  await expect(page.getByRole('alertdialog', { name: 'Exam completed' })).toBeVisible();
+  expect(await submissions(page)).toHaveLength(1);
+
   // The back action leaves the completion view as it is; "result" replaces the exam by its result page.
   await page.goBack();
   await expect(page.getByRole('alertdialog', { name: 'Exam completed' })).toBeVisible();

@@ -41,3 +41,16 @@ test('switching to Arabic lays the page out right to left at once, and the choic
   await expect(page.getByRole('tab', { name: 'القائمة' })).toBeVisible();
   await saveScreen(page, 'home-arabic');
 });
+
+test('offline, a screen whose code never loaded shows the no-internet message; back online, its retry opens the screen', async ({ page, context }) => {
+  await openSignIn(page);
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Privacy Policy' }).click();
+  await expect(page.getByRole('alert')).toHaveText('No internet connection. Please check your connection and try again.Retry');
+  await saveScreen(page, 'screen-code-offline');
+
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByRole('heading', { name: 'Privacy Policy', level: 1 })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});

@@ -112,3 +112,22 @@ test('a site link without a video id shows the error view instead of a player', 
   await expect(page.locator('iframe')).toHaveCount(0);
   await saveScreen(page, 'video-player-unplayable');
 });
+
+test('the back arrow takes its own tap while the controls show: sideways it keeps the player, upright it leaves it', async ({ page }) => {
+  await openPlayer(page, RECORDING);
+  await expect(video(page)).toBeAttached();
+  const back = page.getByRole('button', { name: 'Back', exact: true });
+
+  // Sideways, back only turns the phone upright: the player stays, and so do its controls (a tap
+  // that reached the overlay instead would hide them).
+  await page.setViewportSize({ width: 844, height: 390 });
+  await showControls(page);
+  await back.click({ timeout: 5_000 });
+  await page.waitForTimeout(600);
+  await expect(overlay(page)).toHaveAttribute('data-overlay-shown', 'true');
+
+  await page.setViewportSize({ width: 390, height: 844 });
+  await back.click({ timeout: 5_000 });
+  await expect(page.getByRole('heading', { name: RECORDING.fileName, level: 1 })).toHaveCount(0);
+  await expect(video(page)).toHaveCount(0);
+});

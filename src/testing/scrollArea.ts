@@ -17,3 +17,13 @@ export function pullDown(name: string): void {
   fireEvent.touchMove(area, { touches: [{ clientY: 250 }] });
   fireEvent.touchEnd(area, { touches: [] });
 }
+
+/**
+ * Gives the named scroll area a layout (jsdom has none) in which it is `height` high and each of its
+ * list rows `rowHeight` high, so its content grows as rows are added.
+ */
+export function layOutScrollArea(name: string, { height, rowHeight }: { height: number; rowHeight: number }): void {
+  const area = screen.getByRole('region', { name });
+  Object.defineProperty(area, 'scrollHeight', { configurable: true, get: () => area.querySelectorAll('li').length * rowHeight });
+  Object.defineProperty(area, 'clientHeight', { configurable: true, value: height });
+}

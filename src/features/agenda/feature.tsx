@@ -1,10 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { lazyScreen, lazyScreenTaking, route, type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
 import { argumentMap, integer, noArguments, text, truthValue, withDefault } from '../../shared/navigation/routeArguments';
 import { recordArgument } from '../../shared/navigation/recordArgument';
 import { emptyPage } from '../../shared/navigation/EmptyPage';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import type { Feature } from '../../shared/registration/feature';
+import { retryableLazy } from '../../shared/ui/codeLoading/retryableLazy';
 import { Assignment } from './records/assignment';
 import { AssignmentDetails } from './records/assignmentDetails';
 
@@ -58,9 +59,9 @@ const routes = [
 ] as const;
 
 // The agenda's code loads with the home's tab, not with the first screen.
-const AssignmentsTab = lazy(() => import('./AssignmentsContainer').then((module) => ({ default: module.AssignmentsContainer })));
+const AssignmentsTab = retryableLazy(() => import('./AssignmentsContainer').then((module) => ({ default: module.AssignmentsContainer })));
 
-const AssignmentsTeacherTab = lazy(() => import('./AssignmentsTeacherContainer').then((module) => ({ default: module.AssignmentsTeacherContainer })));
+const AssignmentsTeacherTab = retryableLazy(() => import('./AssignmentsTeacherContainer').then((module) => ({ default: module.AssignmentsTeacherContainer })));
 
 /** The daily agenda and assignments: the students' agenda and replies, the staff's items, publishing, copying and review. */
 export const agendaFeature: Feature = {

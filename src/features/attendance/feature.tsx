@@ -1,8 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { lazyScreen, lazyScreenTaking, route, type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
 import { argumentMap, integer, listOf, plainValue, text } from '../../shared/navigation/routeArguments';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import type { Feature } from '../../shared/registration/feature';
+import { retryableLazy } from '../../shared/ui/codeLoading/retryableLazy';
 import { attendanceStudentMenuView, attendanceStudentRoutes } from './student/studentRegistration';
 import { dayArgument, periodsArgument, studentArgument } from './teacher/routeArguments';
 
@@ -18,7 +19,7 @@ const routes = [
 ] as const;
 
 // The staff's attendance loads with its menu entry, not with the first screen.
-const AttendanceTeacherView = lazy(() => import('./teacher/AttendanceTeacherContainer').then((module) => ({ default: module.AttendanceTeacherContainer })));
+const AttendanceTeacherView = retryableLazy(() => import('./teacher/AttendanceTeacherContainer').then((module) => ({ default: module.AttendanceTeacherContainer })));
 
 /** Attendance: the staff's day with absences and reasons, and the student's absence calendar. */
 export const attendanceFeature: Feature = {

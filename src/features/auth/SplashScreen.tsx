@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import Box from '@mui/material/Box';
 import { useAppHolder } from '../../shared/state/appHolders';
 import { appConfigurationCubitHolder } from '../../shared/config/appHolders';
@@ -19,10 +19,11 @@ import {
 } from './userProfileCubit';
 import { SplashUserProfile } from './splashHolders';
 import { useCubitListener, useCubitState } from '../../shared/lib/cubitReact';
+import { retryableLazy } from '../../shared/ui/codeLoading/retryableLazy';
 import { SplashLogo } from '../../shared/ui/SplashLogo';
 
 // Shown only when start-up fails; its code (buttons, pictures) loads then, keeping the first screen light.
-const ErrorContainer = lazy(() => import('../../shared/ui/ErrorContainer').then((module) => ({ default: module.ErrorContainer })));
+const ErrorContainer = retryableLazy(() => import('../../shared/ui/ErrorContainer').then((module) => ({ default: module.ErrorContainer })));
 
 /** The splash page; its start-up refresh lives as long as it does. */
 export function SplashPage() {

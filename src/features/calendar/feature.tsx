@@ -1,9 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { lazyScreen, lazyScreenTaking, route, type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
 import { integer, noArguments, plainValue } from '../../shared/navigation/routeArguments';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import type { Feature } from '../../shared/registration/feature';
 import { EVERY_ROLE } from '../../shared/registration/homeViews';
+import { retryableLazy } from '../../shared/ui/codeLoading/retryableLazy';
 
 const routes = [
   // The child menu passes an empty map, which the page does not read.
@@ -12,7 +13,7 @@ const routes = [
 ] as const;
 
 // The calendar's code loads with the home's tab, not with the first screen.
-const HolidayHomeTab = lazy(() => import('./HolidaysContainer').then((module) => ({ default: module.HolidayHomeContainer })));
+const HolidayHomeTab = retryableLazy(() => import('./HolidaysContainer').then((module) => ({ default: module.HolidayHomeContainer })));
 
 const timeTableContent = lazyScreen(() => import('./TimeTableContainer').then((module) => ({ default: module.TimeTableContainer })));
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { lazyScreen, lazyScreenTaking, route, type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
 import { recordArgument } from '../../shared/navigation/recordArgument';
 import { argumentMap, integer, noArguments, text } from '../../shared/navigation/routeArguments';
@@ -6,12 +6,13 @@ import { RouteNames } from '../../shared/navigation/routeNames';
 import type { Feature } from '../../shared/registration/feature';
 import { TeacherClasses } from '../../shared/session/records/teacherClasses';
 import { SubjectClassification } from '../../shared/subjects/records/subjectClassification';
+import { retryableLazy } from '../../shared/ui/codeLoading/retryableLazy';
 
-const ResourcesSubjectStudentContainer = lazy(() =>
+const ResourcesSubjectStudentContainer = retryableLazy(() =>
   import('./ResourcesSubjectStudentContainer').then((module) => ({ default: module.ResourcesSubjectStudentContainer })),
 );
 
-const ResourcesTeacherContainer = lazy(() => import('./teacher/ResourcesTeacherContainer').then((module) => ({ default: module.ResourcesTeacherContainer })));
+const ResourcesTeacherContainer = retryableLazy(() => import('./teacher/ResourcesTeacherContainer').then((module) => ({ default: module.ResourcesTeacherContainer })));
 
 const routes = [
   route(

@@ -16,6 +16,7 @@ import { ofScreenHeight } from '../../shared/ui/screenLengths';
 import { isAtScrollEnd } from '../../shared/ui/scrollToEnd';
 import { useCustomSnackBar } from '../../shared/ui/shortMessage/useCustomSnackBar';
 import { UiUtils } from '../../shared/ui/uiUtils';
+import { useNextPageWhileShort } from '../../shared/ui/useNextPageWhileShort';
 import { examsOnlineHolder, examTabSelectionHolder } from './appHolders';
 import { AssignmentsSubjectContainer } from './AssignmentsSubjectContainer';
 import { ExamCardsShimmer } from './ExamCardsShimmer';
@@ -36,7 +37,7 @@ export interface ExamOnlineListContainerProps {
 /**
  * The online tab of the exam page: the subject chips and the online exams of the chosen subject,
  * page by page. Each showing fetches the first page for the subject the tab holder keeps; the next
- * page loads when the list is scrolled to its very end.
+ * page loads when the list is scrolled to its very end, or while the list is too short to scroll.
  */
 export function ExamOnlineListContainer({ childId, subjects }: ExamOnlineListContainerProps) {
   const t = useTranslate();
@@ -78,6 +79,11 @@ export function ExamOnlineListContainer({ childId, subjects }: ExamOnlineListCon
     const element = scrollArea.current;
     if (element && isAtScrollEnd(element) && examsCubit.hasMore()) void examsCubit.getMoreExamsOnline(childId);
   };
+  useNextPageWhileShort(scrollArea, state instanceof ExamsOnlineFetchSuccess ? state.examList.length : undefined, () => {
+    if (!examsCubit.hasMore()) return false;
+    void examsCubit.getMoreExamsOnline(childId);
+    return true;
+  });
 
   const onTapOnlineExam = (exam: ExamsOnline) => {
     switch (onlineExamTapOutcome(exam.endDate, new Date())) {

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
 import { serveSampleBackend } from '../../../sample-backend/node';
 import { rootNavigator } from '../../shared/navigation/rootNavigator';
 import { Subject } from '../../shared/subjects/records/subject';
 import { freshAuthStore } from '../../testing/authStore';
-import { pullDown, scrollArea } from '../../testing/scrollArea';
+import { layOutScrollArea, pullDown, scrollArea } from '../../testing/scrollArea';
 import { recordShortMessages } from '../../testing/sheetQueries';
 import { closeOverlays, renderInApp } from '../../testing/testApp';
 import { renderWidget } from '../../testing/widgetTestHarness';
@@ -122,6 +122,14 @@ describe('the online exams', () => {
     await userEvent.click(screen.getByRole('tab', { name: 'Online' }));
     await waitFor(() => expect(queries(ONLINE_LIST).at(-1)).toBe('?subject_id=1&page'));
     expect(queries(SUBJECTS)).toHaveLength(1);
+  });
+
+  it('load page after page without a scroll while the exams leave the list short', async () => {
+    await openExams();
+    fireEvent.click(screen.getByRole('tab', { name: 'Online' }));
+    layOutScrollArea('Online', { height: 800, rowHeight: 50 });
+    await screen.findByText('Optics lab');
+    await waitFor(() => expect(queries(ONLINE_LIST)).toEqual(['?page', '?page=2', '?page=3']));
   });
 
   it('take the chips from the route without asking for subjects; none is marked when the chosen subject is not there', async () => {

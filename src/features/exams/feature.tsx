@@ -1,10 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { lazyScreenTaking, route, type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
 import { argumentMap, integer, listOf, orNone, text, withDefault } from '../../shared/navigation/routeArguments';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import type { Feature } from '../../shared/registration/feature';
 import { EVERY_ROLE, type MenuContentView } from '../../shared/registration/homeViews';
 import { subjectArgument } from '../../shared/subjects/subjectArgument';
+import { retryableLazy } from '../../shared/ui/codeLoading/retryableLazy';
 import { resultArgument } from './results/resultArgument';
 import { examOnlineArgument } from './online/examOnlineArgument';
 
@@ -39,7 +40,7 @@ const routes = [
   route(RouteNames.examOnline, argumentMap({ exam: examOnlineArgument }), lazyScreenTaking(() => import('./online/ExamOnlineScreen'))),
 ] as const;
 
-const ResultsContainer = lazy(() => import('./results/ResultsContainer').then((module) => ({ default: module.ResultsContainer })));
+const ResultsContainer = retryableLazy(() => import('./results/ResultsContainer').then((module) => ({ default: module.ResultsContainer })));
 
 /** The results as a home's content, for no child and the student's own subjects; the home keeps its results holder. */
 const resultsContainerView: MenuContentView = () => (
@@ -48,7 +49,7 @@ const resultsContainerView: MenuContentView = () => (
   </Suspense>
 );
 
-const ReportSubjectsContainer = lazy(() => import('./reports/ReportSubjectsContainer').then((module) => ({ default: module.ReportSubjectsContainer })));
+const ReportSubjectsContainer = retryableLazy(() => import('./reports/ReportSubjectsContainer').then((module) => ({ default: module.ReportSubjectsContainer })));
 
 /** The report subjects page as a home's content. */
 const reportSubjectsView: MenuContentView = () => (
@@ -57,7 +58,7 @@ const reportSubjectsView: MenuContentView = () => (
   </Suspense>
 );
 
-const ExamContainer = lazy(() => import('./ExamContainer').then((module) => ({ default: module.ExamContainer })));
+const ExamContainer = retryableLazy(() => import('./ExamContainer').then((module) => ({ default: module.ExamContainer })));
 
 /** The exam page as a home's content, for no child and the student's own subjects. */
 const examContainerView: MenuContentView = () => (

@@ -14,6 +14,7 @@ import { CustomShimmerContainer } from '../../shared/ui/shimmer/CustomShimmerCon
 import { ShimmerLoadingContainer } from '../../shared/ui/shimmer/ShimmerLoadingContainer';
 import { UiUtils } from '../../shared/ui/uiUtils';
 import { useFormatAmount } from '../../shared/ui/useFormatAmount';
+import { useNextPageWhileShort } from '../../shared/ui/useNextPageWhileShort';
 import { FeesTransactionCard } from './FeesTransactionCard';
 import { PageFeesTransactions } from './feesPageHolders';
 import { FeesTransactionFetchFailure, FeesTransactionFetchSuccess } from './feesTransactionsCubit';
@@ -34,7 +35,8 @@ function PlaceholderRows({ count }: { count: number }) {
 
 /**
  * The parent's fee transactions, in the backend's order, page by page: the next page loads when
- * the list is scrolled to its very end; a failed further page leaves a retry under the rows.
+ * the list is scrolled to its very end, or while it is too short to scroll; a failed further page
+ * leaves a retry under the rows.
  */
 export default function FeesTransactionScreen() {
   const t = useTranslate();
@@ -52,6 +54,12 @@ export default function FeesTransactionScreen() {
     const element = scrollArea.current;
     if (element && isAtScrollEnd(element) && cubit.hasMore()) void cubit.fetchMoreFeesTransactions();
   };
+
+  useNextPageWhileShort(scrollArea, state instanceof FeesTransactionFetchSuccess ? state.feesTransactions.length : undefined, () => {
+    if (!cubit.hasMore()) return false;
+    void cubit.fetchMoreFeesTransactions();
+    return true;
+  });
 
   const refresh = () => {
     if (!cubit.isLoading()) void cubit.fetchFeesTransactions();

@@ -1,9 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { lazyScreenTaking, route, type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
 import { argumentMap, integer, matching, text } from '../../shared/navigation/routeArguments';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import { isJsonObject } from '../../shared/records/json';
 import type { Feature } from '../../shared/registration/feature';
+import { retryableLazy } from '../../shared/ui/codeLoading/retryableLazy';
 import { GRADE_STUDENT_FIELD_NAMES, GradeStudent } from './records/gradeStudent';
 import { gradeTeacherDetailsArguments } from './teacher/routeArguments';
 
@@ -29,9 +30,9 @@ const routes = [
 
 // The grade tab's code loads when the student opens it; the report card's engine, fonts and
 // reader only when a report card is asked for.
-const GradeStudentTab = lazy(() => import('./GradeStudentContainer').then((module) => ({ default: module.GradeStudentContainer })));
+const GradeStudentTab = retryableLazy(() => import('./GradeStudentContainer').then((module) => ({ default: module.GradeStudentContainer })));
 // The staff's grade tab loads with its menu entry, not with the first screen.
-const GradeTeacherView = lazy(() => import('./teacher/GradeTeacherContainer').then((module) => ({ default: module.GradeTeacherContainer })));
+const GradeTeacherView = retryableLazy(() => import('./teacher/GradeTeacherContainer').then((module) => ({ default: module.GradeTeacherContainer })));
 
 /** Grades: the student's grade sheet, the staff's mark entry and the report cards. */
 export const gradesFeature: Feature = {

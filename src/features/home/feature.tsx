@@ -1,9 +1,10 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { lazyScreen, route, type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
 import { noArguments, type ArgumentSchema } from '../../shared/navigation/routeArguments';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import type { Feature } from '../../shared/registration/feature';
 import { EVERY_ROLE } from '../../shared/registration/homeViews';
+import { retryableLazy } from '../../shared/ui/codeLoading/retryableLazy';
 
 /** The user type picks the home; a missing value or one that is not a text is any other user. */
 const userType: ArgumentSchema<string, string | undefined> = {
@@ -21,7 +22,7 @@ function homeFor(user: string): ReactNode {
   return studentHome();
 }
 
-const HomeMenuContent = lazy(() => import('./menu/HomeMenuContent').then((module) => ({ default: module.HomeMenuContent })));
+const HomeMenuContent = retryableLazy(() => import('./menu/HomeMenuContent').then((module) => ({ default: module.HomeMenuContent })));
 
 const routes = [
   route(RouteNames.home, userType, homeFor),

@@ -1,10 +1,11 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { lazyScreenTaking, route, type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
 import { recordArgument } from '../../shared/navigation/recordArgument';
 import { argumentMap, integer, text, truthValue, withDefault } from '../../shared/navigation/routeArguments';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import type { Feature } from '../../shared/registration/feature';
 import type { MenuContentView } from '../../shared/registration/homeViews';
+import { retryableLazy } from '../../shared/ui/codeLoading/retryableLazy';
 import { Message } from './records/message';
 
 const message = recordArgument('Message', Message);
@@ -34,7 +35,7 @@ const routes = [
 
 /** A menu slot view whose code loads the first time it is shown; each choice of its entry is told to it. */
 function lazyMenuView(load: () => Promise<{ default: ComponentType<{ menuChoice: number }> }>): MenuContentView {
-  const View = lazy(load);
+  const View = retryableLazy(load);
   return (menuChoice) => (
     <Suspense fallback={null}>
       <View menuChoice={menuChoice} />

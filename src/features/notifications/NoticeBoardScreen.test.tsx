@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
 import { serveSampleBackend } from '../../../sample-backend/node';
 import { freshAuthStore } from '../../testing/authStore';
-import { pullDown, scrollArea } from '../../testing/scrollArea';
+import { layOutScrollArea, pullDown, scrollArea } from '../../testing/scrollArea';
 import { renderInApp } from '../../testing/testApp';
 import NoticeBoardScreen from './NoticeBoardScreen';
 
@@ -35,6 +35,14 @@ describe('NoticeBoardScreen', () => {
 
     scrollArea(AREA, 1200);
     await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(pagesAsked()).toEqual(['first', '2']);
+  });
+
+  it('loads the next page without a scroll when the first one leaves the board short', async () => {
+    await openNoticeBoard();
+    layOutScrollArea(AREA, { height: 800, rowHeight: 50 });
+    await screen.findByRole('heading', { name: 'Holiday notice 1' });
+    expect(screen.getAllByRole('article')).toHaveLength(12);
     expect(pagesAsked()).toEqual(['first', '2']);
   });
 

@@ -8,6 +8,7 @@ import { AppBarPage } from '../../shared/ui/AppBarPage';
 import { CustomRefreshIndicator } from '../../shared/ui/CustomRefreshIndicator';
 import { UiUtils } from '../../shared/ui/uiUtils';
 import { useNextTurnEach } from '../../shared/ui/useNextTurnEach';
+import { useNextPageWhileShort } from '../../shared/ui/useNextPageWhileShort';
 import { useScrollEndLoader } from '../../shared/ui/useScrollEndLoader';
 import { noticeBoardCubitHolder } from './appHolders';
 import { NoticeBoardFetchFailure, NoticeBoardFetchSuccess } from './noticeBoardCubit';
@@ -26,7 +27,8 @@ export default function NoticeBoardScreen() {
 
 /**
  * The notice board's list. Each page that shows it starts from the first page again; pulling down
- * refreshes a shown list (and does nothing otherwise), and reaching the very end loads the next page.
+ * refreshes a shown list (and does nothing otherwise), and reaching the very end loads the next page,
+ * as does a page that leaves the list too short to scroll.
  */
 export function NoticeBoardContainer() {
   const t = useTranslate();
@@ -36,11 +38,13 @@ export function NoticeBoardContainer() {
 
   useNextTurnEach(cubit, () => void cubit.fetchNoticeBoardDetails());
 
-  const onScroll = useScrollEndLoader(scrollArea, () => {
+  const loadNextPage = () => {
     if (!cubit.hasMore()) return false;
     void cubit.fetchMoreAnnouncements();
     return true;
-  });
+  };
+  const onScroll = useScrollEndLoader(scrollArea, loadNextPage);
+  useNextPageWhileShort(scrollArea, state instanceof NoticeBoardFetchSuccess ? state.announcements.length : undefined, loadNextPage);
   const onRefresh = () => {
     if (cubit.state instanceof NoticeBoardFetchSuccess) void cubit.fetchNoticeBoardDetails();
   };

@@ -1,11 +1,12 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { lazyScreen, route, type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
 import { noArguments } from '../../shared/navigation/routeArguments';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import type { Feature } from '../../shared/registration/feature';
 import { EVERY_ROLE } from '../../shared/registration/homeViews';
+import { retryableLazy } from '../../shared/ui/codeLoading/retryableLazy';
 
-const InboxContainer = lazy(() => import('./InboxContainer').then((module) => ({ default: module.InboxContainer })));
+const InboxContainer = retryableLazy(() => import('./InboxContainer').then((module) => ({ default: module.InboxContainer })));
 
 const inbox = (isMenuContent: boolean) => (
   <Suspense fallback={null}>

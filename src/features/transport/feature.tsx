@@ -1,9 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { lazyScreenTaking, route, type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
 import { recordArgument } from '../../shared/navigation/recordArgument';
 import { argumentMap, orNone, real } from '../../shared/navigation/routeArguments';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import type { Feature } from '../../shared/registration/feature';
+import { retryableLazy } from '../../shared/ui/codeLoading/retryableLazy';
 import { Bus } from './records/bus';
 
 const routes = [
@@ -11,8 +12,8 @@ const routes = [
 ] as const;
 
 // The transport views' code (and the map's) loads with the menu entry, not with the home.
-const BusParentView = lazy(() => import('./BusParentContainer').then((module) => ({ default: module.BusParentContainer })));
-const BusTeacherView = lazy(() => import('./BusTeacherContainer').then((module) => ({ default: module.BusTeacherContainer })));
+const BusParentView = retryableLazy(() => import('./BusParentContainer').then((module) => ({ default: module.BusParentContainer })));
+const BusTeacherView = retryableLazy(() => import('./BusTeacherContainer').then((module) => ({ default: module.BusTeacherContainer })));
 
 /** School transport: the parent's live bus map and the staff's bus roster with its route map. */
 export const transportFeature: Feature = {

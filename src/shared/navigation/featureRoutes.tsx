@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { retryableLazy } from '../ui/codeLoading/retryableLazy';
 import type { ArgumentSchema } from './routeArguments';
 import type { RouteName } from './routeNames';
 
@@ -23,9 +24,12 @@ export type RouteArgumentsOfList<L extends readonly FeatureRoute[]> = {
   [R in L[number] as R['name']]: R extends FeatureRoute<RouteName, unknown, infer In> ? In : never;
 };
 
-/** A screen (or a home's view) whose code loads the first time it is shown. */
+/**
+ * A screen (or a home's view) whose code loads the first time it is shown. Code that cannot be
+ * loaded shows the no-internet message with a retry in the screen's place.
+ */
 export function lazyScreen(load: () => Promise<{ default: ComponentType }>): () => ReactNode {
-  const Screen = lazy(load);
+  const Screen = retryableLazy(load);
   return () => (
     <Suspense fallback={null}>
       <Screen />
@@ -37,7 +41,7 @@ export function lazyScreen(load: () => Promise<{ default: ComponentType }>): () 
 export function lazyScreenTaking<A>(
   load: () => Promise<{ default: ComponentType<{ routeArguments: A }> }>,
 ): (routeArguments: A) => ReactNode {
-  const Screen = lazy(load);
+  const Screen = retryableLazy(load);
   return (routeArguments) => (
     <Suspense fallback={null}>
       <Screen routeArguments={routeArguments} />

@@ -220,11 +220,12 @@ export default function ExamOnlineScreen({ routeArguments: { exam } }: { routeAr
         </ScreenTopBackgroundContainer>
       </Box>
 
+      {/* Docked above the submission layer (the progress ring, the completion view): it stays usable over both. */}
       <Fab
         color="primary"
         aria-label={t('totalQuestions')}
         onClick={showExamQuestionStatusBottomSheet}
-        sx={{ position: 'absolute', bottom: 'calc(env(safe-area-inset-bottom, 0px) + 20px)', left: 0, right: 0, mx: 'auto', zIndex: 2, fontSize: 24 }}
+        sx={{ position: 'absolute', bottom: 'calc(env(safe-area-inset-bottom, 0px) + 20px)', left: 0, right: 0, mx: 'auto', zIndex: 4, fontSize: 24 }}
       >
         ↑
       </Fab>

@@ -1,7 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { retryableLazy } from '../../../shared/ui/codeLoading/retryableLazy';
 
 // KaTeX and its styles load with the first formula shown, that is with the exam screen only.
-const TexRendering = lazy(() => import('./TexRendering'));
+const TexRendering = retryableLazy(() => import('./TexRendering'));
 
 /** A TeX formula from the backend, rendered inertly. */
 export function TexView({ source }: { source: string }) {

@@ -13,6 +13,7 @@ import { NoDataContainer } from '../../../shared/ui/NoDataContainer';
 import { ofScreenWidth } from '../../../shared/ui/screenLengths';
 import { isAtScrollEnd } from '../../../shared/ui/scrollToEnd';
 import { UiUtils } from '../../../shared/ui/uiUtils';
+import { useNextPageWhileShort } from '../../../shared/ui/useNextPageWhileShort';
 import { useNextTurnEach } from '../../../shared/ui/useNextTurnEach';
 import { TabbedHeader } from '../results/TabbedHeader';
 import { assignmentReportHolder, onlineExamReportHolder, reportTabSelectionHolder } from './appHolders';
@@ -105,7 +106,8 @@ const centred = (content: ReactNode) => <Box sx={{ display: 'flex', justifyConte
 
 /**
  * "/subjectWiseDetailedReport": a subject's assignment and online exam reports on two tabs, each
- * with its totals in a ring and its rows, loading further rows at the very end of the scroll.
+ * with its totals in a ring and its rows, loading further rows at the very end of the scroll, or
+ * while the rows are too short to scroll.
  */
 export default function SubjectWiseDetailedReport({ routeArguments: { subject, childId } }: { routeArguments: SubjectWiseDetailedReportArguments }) {
   const t = useTranslate();
@@ -115,7 +117,8 @@ export default function SubjectWiseDetailedReport({ routeArguments: { subject, c
   const assignmentState = useCubitState(assignmentCubit);
   const onlineCubit = useAppHolder(onlineExamReportHolder);
   const onlineState = useCubitState(onlineCubit);
-  const scrollAreas = useRef<Partial<Record<ReportTab, HTMLDivElement | null>>>({});
+  // The shown tab's area: each tab has an area of its own, which starts at its top.
+  const scrollArea = useRef<HTMLDivElement>(null);
 
   const load = (tab: ReportTab) => {
     if (tab === 'assignment') void assignmentCubit.getAssignmentReport(childId, subject.id);
@@ -123,11 +126,16 @@ export default function SubjectWiseDetailedReport({ routeArguments: { subject, c
   };
   useNextTurnEach(undefined, () => load(tabCubit.isReportAssignment() ? 'assignment' : 'onlineExam'));
 
-  const onScroll = (tab: ReportTab) => {
-    const element = scrollAreas.current[tab];
-    if (!element || !isAtScrollEnd(element)) return;
+  /** The shown tab's next page, when it has one; answers whether it was asked for. */
+  const loadNextPage = (tab: ReportTab) => {
     if (tab === 'assignment' && assignmentCubit.hasMore()) void assignmentCubit.getMoreAssignmentReport(childId);
-    if (tab === 'onlineExam' && onlineCubit.hasMore()) void onlineCubit.getMoreExamOnlineReport(childId);
+    else if (tab === 'onlineExam' && onlineCubit.hasMore()) void onlineCubit.getMoreExamOnlineReport(childId);
+    else return false;
+    return true;
+  };
+  const onScroll = (tab: ReportTab) => {
+    const element = scrollArea.current;
+    if (element && isAtScrollEnd(element)) loadNextPage(tab);
   };
 
   const assignmentReport = () => {
@@ -185,13 +193,20 @@ export default function SubjectWiseDetailedReport({ routeArguments: { subject, c
   };
 
   const tab = reportFilterTabTitle;
+  const shownRows =
+    tab === 'assignment'
+      ? assignmentState instanceof AssignmentReportFetchSuccess
+        ? (assignmentState.assignmentList.data ?? []).length
+        : undefined
+      : onlineState instanceof OnlineExamReportFetchSuccess
+        ? (onlineState.examList.data ?? []).length
+        : undefined;
+  useNextPageWhileShort(scrollArea, shownRows, () => loadNextPage(tab));
   return (
     <Box sx={{ height: '100%', position: 'relative', bgcolor: 'background.default' }}>
       <Box
         key={tab}
-        ref={(element: HTMLDivElement | null) => {
-          scrollAreas.current[tab] = element;
-        }}
+        ref={scrollArea}
         role="region"
         aria-label={t(tab)}
         tabIndex={0}

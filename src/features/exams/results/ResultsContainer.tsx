@@ -16,6 +16,7 @@ import { NoDataContainer } from '../../../shared/ui/NoDataContainer';
 import { ofScreenHeight } from '../../../shared/ui/screenLengths';
 import { animateScrollToEnd, isAtScrollEnd } from '../../../shared/ui/scrollToEnd';
 import { UiUtils } from '../../../shared/ui/uiUtils';
+import { useNextPageWhileShort } from '../../../shared/ui/useNextPageWhileShort';
 import { useNextTurnEach } from '../../../shared/ui/useNextTurnEach';
 import { AssignmentsSubjectContainer } from '../AssignmentsSubjectContainer';
 import { ListItemForExamAndResult } from '../ListItemForExamAndResult';
@@ -43,7 +44,8 @@ const SCROLL_DURATION_MS = 500;
 
 /**
  * A student's published results on two tabs: written exams ("offline") and online exams with
- * subject chips and paging ("online"). Both lists load as the view opens, whichever tab shows.
+ * subject chips and paging ("online"). Both lists load as the view opens, whichever tab shows. The
+ * online list's next page loads at its very end, or while the list is too short to scroll.
  */
 export function ResultsContainer({ childId, subjects }: ResultsContainerProps) {
   const t = useTranslate();
@@ -96,6 +98,12 @@ export function ResultsContainer({ childId, subjects }: ResultsContainerProps) {
       });
     }, SCROLL_DELAY_MS);
   };
+
+  useNextPageWhileShort(scrollArea, isOnline && onlineState instanceof ResultsOnlineFetchSuccess ? onlineState.results.length : undefined, () => {
+    if (!onlineCubit.hasMore()) return false;
+    fetchMoreResultsOnline();
+    return true;
+  });
 
   const onRefresh = () => {
     if (isOnline) {

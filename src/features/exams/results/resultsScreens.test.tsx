@@ -5,7 +5,7 @@ import { SAMPLE_LOGINS } from '../../../../sample-backend/accounts';
 import { serveSampleBackend } from '../../../../sample-backend/node';
 import { placeholderSubject, Subject } from '../../../shared/subjects/records/subject';
 import { freshAuthStore } from '../../../testing/authStore';
-import { pullDown } from '../../../testing/scrollArea';
+import { layOutScrollArea, pullDown } from '../../../testing/scrollArea';
 import { closeOverlays, renderInApp } from '../../../testing/testApp';
 import { ResultsContainer } from './ResultsContainer';
 
@@ -35,6 +35,14 @@ describe('the results view', () => {
     await screen.findByText('Algebra quiz');
     // The written exams' list loaded once, at the start, whatever the online tab did.
     expect(queries(MARKS)).toEqual(['']);
+  });
+
+  it('loads page after page of online results without a scroll while they leave the list short', async () => {
+    await store.signIn(backend.state.tokenFor(SAMPLE_LOGINS.student.userName));
+    await renderInApp(<ResultsContainer childId={7} />);
+    layOutScrollArea('Offline', { height: 800, rowHeight: 50 });
+    await userEvent.click(screen.getByRole('tab', { name: 'Online' }));
+    await waitFor(() => expect(queries(ONLINE_LIST)).toEqual(['?page', '?page=2', '?page=3']));
   });
 
   it('shows "noResultPublished" on both tabs when nothing is published', async () => {

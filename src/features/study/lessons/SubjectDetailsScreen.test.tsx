@@ -7,7 +7,7 @@ import { Subject } from '../../../shared/subjects/records/subject';
 import { rootNavigator } from '../../../shared/navigation/rootNavigator';
 import { freshAuthStore } from '../../../testing/authStore';
 import { renderInApp } from '../../../testing/testApp';
-import { pullDown, scrollArea } from '../../../testing/scrollArea';
+import { layOutScrollArea, pullDown, scrollArea } from '../../../testing/scrollArea';
 import SubjectDetailsScreen from './SubjectDetailsScreen';
 
 const backend = serveSampleBackend();
@@ -57,6 +57,14 @@ describe('SubjectDetailsScreen', () => {
     await screen.findByText('Homework 15 posted');
     expect(asked(ANNOUNCEMENTS).at(-1)).toEqual([['page', '2'], ['type', 'subject'], ['subject_id', '2']]);
     expect(asked(ANNOUNCEMENTS)).toHaveLength(2);
+  });
+
+  it('loads the next announcements without a scroll while they leave the tab short', async () => {
+    await openPhysics();
+    layOutScrollArea('Chapters', { height: 800, rowHeight: 50 });
+    await userEvent.click(screen.getByRole('tab', { name: 'Announcements' }));
+    await screen.findByText('Homework 15 posted');
+    expect(asked(ANNOUNCEMENTS)[1]).toEqual([['page', '2'], ['type', 'subject'], ['subject_id', '2']]);
   });
 
   it('refreshes the tab shown when pulled down', async () => {

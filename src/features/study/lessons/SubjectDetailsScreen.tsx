@@ -54,7 +54,7 @@ export default function SubjectDetailsScreen({ routeArguments: { subject, childI
           {selectedTab === 'chapters' ? (
             <ChaptersContainer subjectId={subject.id} childId={childId} />
           ) : (
-            <AnnouncementContainer subjectId={subject.id} childId={childId} />
+            <AnnouncementContainer subjectId={subject.id} childId={childId} scrollArea={scrollArea} />
           )}
         </Box>
       </CustomRefreshIndicator>

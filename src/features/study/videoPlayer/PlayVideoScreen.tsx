@@ -138,9 +138,12 @@ function ControlsOverlay({ animation, controller, isLandscape, onBack }: Overlay
         {/* The back arrow acts whether or not the overlay is shown. */}
         <SvgButton svgPath={UiUtils.getBackButtonPath(direction)} label={t('back')} onTap={onBack} />
       </Box>
-      <Centred>
-        <PlayPauseButtonContainer animation={animation} controller={controller} />
-      </Centred>
+      {/* The centring box lets taps through to the overlay and the back arrow; only the button takes them. */}
+      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+        <Box sx={{ pointerEvents: 'auto' }}>
+          <PlayPauseButtonContainer animation={animation} controller={controller} />
+        </Box>
+      </Box>
       <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0 }}>
         <VideoControlsContainer animation={animation} controller={controller} isLandscape={isLandscape} />
       </Box>

@@ -1,9 +1,10 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement, Suspense } from 'react';
+import { retryableLazy } from '../../ui/codeLoading/retryableLazy';
 import type { MapView, MapViewProps } from './types';
 
 // Leaflet and its styles load with the first map, not with the screens around it. The web view of
 // Android draws the same map as a browser.
-const LeafletMap = lazy(() => import('./leafletMap').then((module) => ({ default: module.leafletMapView })));
+const LeafletMap = retryableLazy(() => import('./leafletMap').then((module) => ({ default: module.leafletMapView })));
 
 let replacement: MapView | undefined;
 

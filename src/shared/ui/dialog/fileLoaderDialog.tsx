@@ -1,9 +1,9 @@
-import { lazy } from 'react';
+import { retryableLazy } from '../codeLoading/retryableLazy';
 import type { ProgressFeed } from '../../lib/progressFeed';
 import { openDialog, type DialogHandle } from './dialogs';
 
 // Loads with the first transfer shown (the dialog host waits for it), keeping the first screen light.
-const FileLoaderDialogContent = lazy(() => import('./FileLoaderDialogContent'));
+const FileLoaderDialogContent = retryableLazy(() => import('./FileLoaderDialogContent'));
 
 /**
  * Opens the progress dialog of one upload or download, fed by its progress from `start` (ms since

@@ -1,9 +1,9 @@
-import { lazy } from 'react';
+import { retryableLazy } from '../codeLoading/retryableLazy';
 import { OverlayHost } from '../overlays/OverlayHost';
 import { shortMessageStore } from './shortMessages';
 
 // Loads with the first message shown, keeping the first screen light.
-const ErrorMessageOverlayContainer = lazy(() => import('./ErrorMessageOverlayContainer'));
+const ErrorMessageOverlayContainer = retryableLazy(() => import('./ErrorMessageOverlayContainer'), 'overlay');
 
 /** Shows the short messages above every page and dialog; mounted once by the root view. */
 export function ShortMessageHost() {
