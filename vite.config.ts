@@ -5,6 +5,7 @@ import { readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { appColors } from './src/shared/ui/colors.ts';
 import { pageLanguageHeadScript } from './src/shared/platform/pageLanguage/rememberedPageLanguage.ts';
+import { APP_LOGO_IMAGE } from './src/shared/ui/imagePath.ts';
 import { SITE_PLAYER_ORIGIN } from './src/features/study/videoPlayer/siteVideo.ts';
 
 // The sample backend's service worker is only needed by sample builds; every other build drops it.
@@ -35,7 +36,8 @@ function firstFrame(): Plugin {
 }
 
 // The modules that show the first page: the root view (React, the splash's first frames) and the app's
-// shell (the UI kit, the theme, the page stack) that it loads at once.
+// shell (the UI kit, the theme, the page stack, and the pages a start opens first: the splash and the
+// sign-in), which it runs while the store opens.
 const FIRST_PAGE_MODULES = ['src/app/rootView.tsx', 'src/app/MyApp.tsx'];
 
 /** The first page's chunks and every chunk they import statically. */
@@ -61,7 +63,8 @@ function firstPageChunks(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
 }
 
 // The entry starts the platform steps and opens the boxes while the first page's chunks download:
-// index.html asks for them at once instead of after the entry has run.
+// index.html asks for them at once instead of after the entry has run, and for the splash's logo, so
+// that the first frame has its picture.
 function preloadFirstPage(): Plugin {
   let base = '/';
   return {
@@ -74,10 +77,16 @@ function preloadFirstPage(): Plugin {
       order: 'post',
       handler(html, { bundle }) {
         if (!bundle) return html;
-        return firstPageChunks(bundle)
+        const logo: HtmlTagDescriptor = {
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'image', href: `${base}assets/images/${APP_LOGO_IMAGE}` },
+          injectTo: 'head',
+        };
+        const chunks = firstPageChunks(bundle)
           .map((chunk) => `${base}${chunk.fileName}`)
           .filter((href) => !html.includes(`"${href}"`))
           .map((href): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href }, injectTo: 'head' }));
+        return [logo, ...chunks];
       },
     },
   };
