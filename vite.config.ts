@@ -164,7 +164,15 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [react(), dropSampleWorker(mode), firstFrame(), preloadFirstPage(), contentSecurityPolicy(env)],
     define: { __APP_VERSION__: JSON.stringify(packageVersion) },
-    build: { target: 'es2022', sourcemap: false },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      // Every browser the build targets (the Android web view included) preloads modules itself.
+      modulePreload: { polyfill: false },
+      // The style engine's withTheme, which the app never uses, is all that needs this helper; left as a
+      // side effect, it would stay in the first page's code.
+      rolldownOptions: { treeshake: { moduleSideEffects: [{ test: /\/node_modules\/hoist-non-react-statics\//, sideEffects: false }] } },
+    },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   };
