@@ -108,10 +108,11 @@ function originsOf(setting: string, address: string | undefined): string[] {
 
 // The page's content-security policy, written from the build's settings: scripts only from the app
 // itself (plus the hash of each inline script the build wrote, see firstFrame), requests only to the
-// app, the two backends and the file hosts, videos only from the app, object addresses and the file
-// hosts, and frames only from the video site's player. Builds only: the dev server injects scripts of
-// its own.
-function contentSecurityPolicy(env: Record<string, string>): Plugin {
+// app, the two backends and the file hosts, pictures from any https address and from every host that
+// requests may go to (a loopback build's hosts are plain http), videos only from the app, object
+// addresses and the file hosts, and frames only from the video site's player. Builds only: the dev
+// server injects scripts of its own.
+export function contentSecurityPolicy(env: Record<string, string>): Plugin {
   const fileHosts = originsOf('VITE_FILE_HOSTS', env.VITE_FILE_HOSTS);
   const backends = [
     ...originsOf('VITE_PORTAL_BASE_URL', env.VITE_PORTAL_BASE_URL),
@@ -138,7 +139,7 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
           ["script-src 'self'", ...inlineScripts].join(' '),
           // Emotion (MUI's styling) writes its rules into <style> elements it adds at run time.
           "style-src 'self' 'unsafe-inline'",
-          ["img-src 'self' data: blob: https:", ...new Set(tileHosts)].join(' '),
+          ["img-src 'self' data: blob: https:", ...new Set([...backends, ...tileHosts])].join(' '),
           // The video viewer plays a downloaded file from an object address (the web view's own address on Android);
           // the study video player streams uploaded videos from the file hosts.
           ["media-src 'self' blob:", ...new Set(fileHosts)].join(' '),
