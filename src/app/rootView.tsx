@@ -16,8 +16,17 @@ export interface RootView {
   showStartupError(onRetry: () => void): void;
 }
 
+/** The longest wait for a frame: a page hidden meanwhile draws none, and its start-up must go on. */
+const FRAME_WAIT_LIMIT_MS = 1000;
+
 /** Settles once the frame drawn now is on the screen (a task queued from that frame runs after its paint). */
-const afterThisFrame = () => new Promise<void>((drawn) => requestAnimationFrame(() => setTimeout(drawn, 0)));
+function afterThisFrame(): Promise<void> {
+  if (document.visibilityState === 'hidden') return Promise.resolve();
+  return new Promise((drawn) => {
+    requestAnimationFrame(() => setTimeout(drawn, 0));
+    setTimeout(drawn, FRAME_WAIT_LIMIT_MS);
+  });
+}
 
 /**
  * The React root in the container. Its module is the code of the first frame, loaded as a chunk of its
