@@ -5,6 +5,7 @@ import { readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { appColors } from './src/shared/ui/colors.ts';
 import { pageLanguageHeadScript } from './src/shared/platform/pageLanguage/rememberedPageLanguage.ts';
+import { APP_LOGO_IMAGE } from './src/shared/ui/imagePath.ts';
 import { SITE_PLAYER_ORIGIN } from './src/features/study/videoPlayer/siteVideo.ts';
 
 // The sample backend's service worker is only needed by sample builds; every other build drops it.
@@ -35,7 +36,8 @@ function firstFrame(): Plugin {
 }
 
 // The modules that show the first page: the root view (React, the splash's first frames) and the app's
-// shell (the UI kit, the theme, the page stack) that it loads at once.
+// shell (the UI kit, the theme, the page stack, and the pages a start opens first: the splash and the
+// sign-in), which it runs while the store opens.
 const FIRST_PAGE_MODULES = ['src/app/rootView.tsx', 'src/app/MyApp.tsx'];
 
 /** The first page's chunks and every chunk they import statically. */
@@ -61,7 +63,8 @@ function firstPageChunks(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
 }
 
 // The entry starts the platform steps and opens the boxes while the first page's chunks download:
-// index.html asks for them at once instead of after the entry has run.
+// index.html asks for them at once instead of after the entry has run, and for the splash's logo, so
+// that the first frame has its picture.
 function preloadFirstPage(): Plugin {
   let base = '/';
   return {
@@ -74,10 +77,16 @@ function preloadFirstPage(): Plugin {
       order: 'post',
       handler(html, { bundle }) {
         if (!bundle) return html;
-        return firstPageChunks(bundle)
+        const logo: HtmlTagDescriptor = {
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'image', href: `${base}assets/images/${APP_LOGO_IMAGE}` },
+          injectTo: 'head',
+        };
+        const chunks = firstPageChunks(bundle)
           .map((chunk) => `${base}${chunk.fileName}`)
           .filter((href) => !html.includes(`"${href}"`))
           .map((href): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href }, injectTo: 'head' }));
+        return [logo, ...chunks];
       },
     },
   };
@@ -99,10 +108,11 @@ function originsOf(setting: string, address: string | undefined): string[] {
 
 // The page's content-security policy, written from the build's settings: scripts only from the app
 // itself (plus the hash of each inline script the build wrote, see firstFrame), requests only to the
-// app, the two backends and the file hosts, videos only from the app, object addresses and the file
-// hosts, and frames only from the video site's player. Builds only: the dev server injects scripts of
-// its own.
-function contentSecurityPolicy(env: Record<string, string>): Plugin {
+// app, the two backends and the file hosts, pictures from any https address and from every host that
+// requests may go to (a loopback build's hosts are plain http), videos only from the app, object
+// addresses and the file hosts, and frames only from the video site's player. Builds only: the dev
+// server injects scripts of its own.
+export function contentSecurityPolicy(env: Record<string, string>): Plugin {
   const fileHosts = originsOf('VITE_FILE_HOSTS', env.VITE_FILE_HOSTS);
   const backends = [
     ...originsOf('VITE_PORTAL_BASE_URL', env.VITE_PORTAL_BASE_URL),
@@ -129,7 +139,7 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
           ["script-src 'self'", ...inlineScripts].join(' '),
           // Emotion (MUI's styling) writes its rules into <style> elements it adds at run time.
           "style-src 'self' 'unsafe-inline'",
-          ["img-src 'self' data: blob: https:", ...new Set(tileHosts)].join(' '),
+          ["img-src 'self' data: blob: https:", ...new Set([...backends, ...tileHosts])].join(' '),
           // The video viewer plays a downloaded file from an object address (the web view's own address on Android);
           // the study video player streams uploaded videos from the file hosts.
           ["media-src 'self' blob:", ...new Set(fileHosts)].join(' '),
@@ -155,7 +165,15 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [react(), dropSampleWorker(mode), firstFrame(), preloadFirstPage(), contentSecurityPolicy(env)],
     define: { __APP_VERSION__: JSON.stringify(packageVersion) },
-    build: { target: 'es2022', sourcemap: false },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      // Every browser the build targets (the Android web view included) preloads modules itself.
+      modulePreload: { polyfill: false },
+      // The style engine's withTheme, which the app never uses, is all that needs this helper; left as a
+      // side effect, it would stay in the first page's code.
+      rolldownOptions: { treeshake: { moduleSideEffects: [{ test: /\/node_modules\/hoist-non-react-statics\//, sideEffects: false }] } },
+    },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   };

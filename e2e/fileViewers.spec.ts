@@ -71,7 +71,7 @@ test('a download into the app shows its progress dialog until the file is there'
 
   await expect(page.getByRole('dialog', { name: 'Loading... 0%' })).toBeVisible();
   await saveScreen(page, 'file-loader-dialog');
-  await expect(page.getByText(/^الوقت المتوقع: \d+ ثانية$/)).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText(/^Estimated time: \d+ seconds$/)).toBeVisible({ timeout: 10_000 });
   await opening;
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });

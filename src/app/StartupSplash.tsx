@@ -3,9 +3,10 @@ import { appColors } from '../shared/ui/colors';
 import { SplashLogo } from '../shared/ui/SplashLogo';
 
 /**
- * The splash screen's first frames, drawn while the app's shell (the UI kit, the theme, the page stack)
- * loads: the same white page and zooming logo, without the style engine, so the first page shows as
- * soon as the store is open. The shell then replaces it with the splash page, whose logo zooms on.
+ * The splash screen's first frames, drawn while the store opens and the app's shell (the UI kit, the
+ * theme, the page stack) runs: the same white page and zooming logo, without the style engine, so the
+ * first page shows as soon as React has loaded. The shell then replaces it with the splash page, whose
+ * logo zooms on.
  */
 export function StartupSplash() {
   useFirstScreenMark();

@@ -31,6 +31,16 @@ class RecordingStorage extends MemoryKeyValue {
   }
 }
 
+/** Device storage whose boxes open only when the test lets them. */
+class SlowStorage extends RecordingStorage {
+  open: () => void = () => undefined;
+  private readonly openable = new Promise<void>((open) => (this.open = open));
+  override async readAll(box: string) {
+    await this.openable;
+    return super.readAll(box);
+  }
+}
+
 function storageWithLanguage(code: string): RecordingStorage {
   const storage = new RecordingStorage();
   storage.boxes.set('settings', new Map([['currentLanguageCode', { v: 1, value: code }]]));
@@ -60,6 +70,20 @@ describe('start-up', () => {
     const page = await start(storage);
     expect(await page.findByRole('heading', { name: 'app started' })).toBeInTheDocument();
     expect(storage.opened).toEqual([...BOX_NAMES]);
+  });
+
+  it('draws the splash while the store is still opening, and the app once it is open', async () => {
+    const storage = new SlowStorage();
+    const container = document.body.appendChild(document.createElement('div'));
+    const started = startApplication(container, { createStorage: () => storage });
+    await waitFor(() => {
+      expect(container.querySelector('img[src$="/appLogo.svg"]')).not.toBeNull();
+    });
+    expect(within(container).queryByRole('heading', { name: 'app started' })).toBeNull();
+
+    storage.open();
+    await started;
+    expect(await within(container).findByRole('heading', { name: 'app started' })).toBeInTheDocument();
   });
 
   it('moves a token an earlier version kept in clear into the credential storage while it starts', async () => {

@@ -16,7 +16,8 @@ type LoadRootView = () => Promise<typeof import('./rootView')>;
  *
  * The root view's code (React and the splash's first frames) and the app's shell are chunks of their
  * own that index.html preloads: they download while the store opens, and so do the translations of
- * the language the last start showed.
+ * the language the last start showed. The root view draws the splash's first frames as soon as its
+ * code has run, and runs the shell's meanwhile.
  */
 export async function startApplication(
   container: HTMLElement,

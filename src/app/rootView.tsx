@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { logDebug } from '../shared/lib/log';
 import type { AppLocalization } from '../shared/localization/appLocalization';
@@ -8,24 +9,42 @@ import { StartupSplash } from './StartupSplash';
 /** What start-up shows in the page's container. */
 export interface RootView {
   /**
-   * Draws the splash's first frames at once, then hands over to the app when its code (and, for a
-   * right-to-left start, its styles) has loaded. Rejects when the app's code cannot be loaded.
+   * Hands the splash's first frames over to the app once its code (and, for a right-to-left start,
+   * its styles) has loaded. Rejects when the app's code cannot be loaded.
    */
   showApp(initialLocalization: AppLocalization, direction: 'ltr' | 'rtl'): Promise<void>;
   showStartupError(onRetry: () => void): void;
 }
 
+/** The longest wait for a frame: a page hidden meanwhile draws none, and its start-up must go on. */
+const FRAME_WAIT_LIMIT_MS = 1000;
+
+/** Settles once the frame drawn now is on the screen (a task queued from that frame runs after its paint). */
+function afterThisFrame(): Promise<void> {
+  if (document.visibilityState === 'hidden') return Promise.resolve();
+  return new Promise((drawn) => {
+    requestAnimationFrame(() => setTimeout(drawn, 0));
+    setTimeout(drawn, FRAME_WAIT_LIMIT_MS);
+  });
+}
+
 /**
  * The React root in the container. Its module is the code of the first frame, loaded as a chunk of its
- * own; the app's shell is the next chunk, which index.html preloads as well.
+ * own: it draws the splash's first frames at once, while the store opens (they need nothing from it),
+ * then runs the app's shell, the next chunk, which index.html preloads as well, so the shell is ready
+ * when start-up is.
  */
 export function createRootView(container: HTMLElement): RootView {
   const root = createRoot(container);
+  flushSync(() => root.render(<StartupSplash />));
+  // After the first frame, so that running the shell's code does not hold it back.
+  const shell = afterThisFrame().then(() => import('./MyApp'));
+  // Awaited by showApp; until then a failure must not count as unhandled.
+  shell.catch(() => undefined);
   return {
     async showApp(initialLocalization, direction) {
-      root.render(<StartupSplash />);
       const [{ MyApp }] = await Promise.all([
-        import('./MyApp'),
+        shell,
         loadStyleCache(direction).catch((error: unknown) => logDebug('the right-to-left styles could not be loaded', error)),
       ]);
       root.render(<MyApp initialLocalization={initialLocalization} />);

@@ -71,6 +71,15 @@ describe('Routes', () => {
     },
   );
 
+  // Their code comes with the shell, so no page of a first start waits for a download.
+  it.each([
+    ['splash', 'SplashScreen'],
+    ['studentLogin', 'StudentLoginScreen'],
+  ])('"%s", a page of the first start, is drawn in the render that opens it', (name, screenName) => {
+    open(name);
+    expect(shownScreen()).toBe(screenName);
+  });
+
   it.each([
     ['Staff', 'HomeTeacherScreen'],
     ['Parent', 'HomeParentScreen'],

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { customItemZoomAppearanceEffects } from './animationConfiguration';
 import { TIMING_FUNCTIONS } from './appearance/effectCurves';
 import { prefersReducedMotion } from './appearance/prefersReducedMotion';
-import { imagePath } from './imagePath';
+import { APP_LOGO_IMAGE, imagePath } from './imagePath';
 
 /**
  * The zoom's start on the page's timeline, left by a logo as it goes for a logo that replaces it in the
@@ -29,7 +29,7 @@ export function SplashLogo() {
       animation.cancel();
     };
   }, []);
-  return <img ref={logo} src={imagePath('appLogo.svg')} alt="" style={{ width: 'min(45vw, 220px)', height: 'auto', display: 'block' }} />;
+  return <img ref={logo} src={imagePath(APP_LOGO_IMAGE)} alt="" style={{ width: 'min(45vw, 220px)', height: 'auto', display: 'block' }} />;
 }
 
 function playZoom(element: HTMLElement): Animation {

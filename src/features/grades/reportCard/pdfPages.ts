@@ -1,7 +1,19 @@
-import { getDocument, GlobalWorkerOptions } from 'pdfjs-dist';
+import { getDocument, GlobalWorkerOptions, PDFWorker } from 'pdfjs-dist';
 import workerAddress from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 
 GlobalWorkerOptions.workerSrc = workerAddress;
+
+let readerWorker: PDFWorker | undefined;
+
+/**
+ * The reader's worker, started with the first document and kept for the app's life: a document
+ * opened without one starts a worker of its own and ends it with the document, which costs every
+ * preview the worker's start (about a second on a phone).
+ */
+function sharedReaderWorker(): PDFWorker {
+  if (!readerWorker || readerWorker.destroyed) readerWorker = new PDFWorker();
+  return readerWorker;
+}
 
 /** One page of a document drawn as a picture. */
 export interface PagePicture {
@@ -19,7 +31,7 @@ function canvasBlob(canvas: HTMLCanvasElement): Promise<Blob> {
 /** Every page of the PDF drawn `pixelWidth` pixels wide, in order. */
 export async function drawPdfPages(pdf: Uint8Array, pixelWidth: number): Promise<PagePicture[]> {
   // The reader takes the bytes over; it gets a copy so the caller keeps its own.
-  const document = await getDocument({ data: pdf.slice(), isEvalSupported: false, disableFontFace: false }).promise;
+  const document = await getDocument({ data: pdf.slice(), worker: sharedReaderWorker(), isEvalSupported: false, disableFontFace: false }).promise;
   try {
     const pictures: PagePicture[] = [];
     for (let number = 1; number <= document.numPages; number++) {

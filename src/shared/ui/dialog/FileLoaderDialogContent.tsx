@@ -2,16 +2,18 @@ import { useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ProgressFeed } from '../../lib/progressFeed';
+import { useTranslate } from '../../localization/useTranslate';
 import { CustomCircularProgressIndicator } from '../CustomCircularProgressIndicator';
 import { useOverlayTitleId } from '../overlayTitle';
 import { expectedSecondsLeft } from './transferEstimate';
 
 /**
  * The transfer progress: a ring filled to the percent and "Loading... N%", then, once some progress
- * was reported, the expected time left (in Arabic, as the design writes it). Both change only when
- * a new report arrives; the time does not count down between reports.
+ * was reported, the expected time left in the app's language. Both change only when a new report
+ * arrives; the time does not count down between reports.
  */
 export default function FileLoaderDialogContent({ feed, start }: { feed: ProgressFeed; start: number }) {
+  const t = useTranslate();
   const titleId = useOverlayTitleId();
   const report = useSyncExternalStore(feed.subscribe, () => feed.latest);
   const percent = report?.percent ?? 0;
@@ -26,9 +28,7 @@ export default function FileLoaderDialogContent({ feed, start }: { feed: Progres
         </Typography>
       </Box>
       {secondsLeft !== undefined && (
-        <Typography lang="ar" dir="rtl" sx={{ pt: '10px', fontSize: 14 }}>
-          {`الوقت المتوقع: ${secondsLeft} ثانية`}
-        </Typography>
+        <Typography sx={{ pt: '10px', fontSize: 14 }}>{`${t('expectedTime')}: ${secondsLeft} ${t('seconds')}`}</Typography>
       )}
     </Box>
   );

@@ -1,6 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { act, screen } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
 import { ProgressFeed } from '../../lib/progressFeed';
+import { forgetLoadedLocalizations, loadLocalization } from '../../localization/loadLocalization';
+import { LocalizationScope } from '../../localization/LocalizationScope';
 import { renderWidget } from '../../../testing/widgetTestHarness';
 import { UiUtils } from '../uiUtils';
 import { DialogHost } from './DialogHost';
@@ -30,6 +33,8 @@ describe('the transfer progress dialog', () => {
     act(() => {
       for (const dialog of openDialogs()) dialog.close();
     });
+    vi.unstubAllGlobals();
+    forgetLoadedLocalizations();
   });
 
   it('shows 0 % without a time line, then each report with the time it expects', async () => {
@@ -40,15 +45,40 @@ describe('the transfer progress dialog', () => {
       UiUtils.showLoaderDialogFile(feed, start);
     });
     expect(await screen.findByRole('dialog', { name: 'Loading... 0%' })).toBeVisible();
-    expect(screen.queryByText(/الوقت المتوقع/)).toBeNull();
+    expect(screen.queryByText(/Estimated time/)).toBeNull();
 
     act(() => feed.add(40.4, start + 20_000));
     expect(screen.getByText('Loading... 40%')).toBeVisible();
     expect(screen.getByRole('progressbar', { name: 'Loading... 40%' })).toHaveAttribute('aria-valuenow', '40.4');
-    expect(screen.getByText('الوقت المتوقع: 30 ثانية')).toBeVisible();
+    expect(screen.getByText('Estimated time: 30 seconds')).toBeVisible();
 
     act(() => feed.add(100, start + 25_000));
-    expect(screen.getByText('الوقت المتوقع: 0 ثانية')).toBeVisible();
+    expect(screen.getByText('Estimated time: 0 seconds')).toBeVisible();
+  });
+
+  it.each([
+    ['ar', 'الوقت المتوقع: 30 ثانية'],
+    ['fr', 'Temps estimé: 30 secondes'],
+  ])('gives the expected time in the app\'s language ("%s")', async (languageCode, expected) => {
+    // The language's file, as the app serves it.
+    vi.stubGlobal('fetch', (url: string) => {
+      const file = /\/(\w+)[^/]*\.json/.exec(url)?.[1] ?? '';
+      return Promise.resolve(new Response(readFileSync(`src/shared/localization/languages/${file}.json`, 'utf8')));
+    });
+    const localization = await loadLocalization({ languageCode });
+    render(
+      <LocalizationScope locale={localization.locale} initial={localization}>
+        <DialogHost />
+      </LocalizationScope>,
+    );
+    const feed = new ProgressFeed();
+    const start = Date.now();
+    act(() => {
+      UiUtils.showLoaderDialogFile(feed, start);
+    });
+    await screen.findByRole('dialog');
+    act(() => feed.add(40, start + 20_000));
+    expect(screen.getByText(expected)).toBeVisible();
   });
 
   it('gives each transfer its own dialog, closed by its own handle only', async () => {
