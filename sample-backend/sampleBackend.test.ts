@@ -3,6 +3,7 @@ import { readFields, readRecords } from '../src/shared/records/json';
 import { schoolBaseUrl } from '../src/shared/config/buildSettings';
 import { SAMPLE_LOGINS } from './accounts';
 import { SAMPLE_FILE_HOST } from './shared/files';
+import { subjectPictureUrl } from './shared/subjectPictures';
 import { serveSampleBackend } from './node';
 
 const backend = serveSampleBackend();
@@ -105,5 +106,11 @@ describe('the file host', () => {
     expect(streamed.headers.get('content-length')).toBeNull();
     expect((await streamed.arrayBuffer()).byteLength).toBe(48 * 1024);
     expect((await fetch(`${SAMPLE_FILE_HOST}/files/missing.pdf`)).status).toBe(404);
+  });
+
+  it("serves the subjects' pictures ahead of its catch-all", async () => {
+    const picture = await fetch(subjectPictureUrl('maths.svg'));
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await picture.text()).toMatch(/^<svg /);
   });
 });

@@ -26,8 +26,8 @@ export const featureBackends: readonly FeatureBackend[] = [
   authBackend,
   agendaBackend,
   messagesBackend,
-  studySubjectsBackend, // before the shared file host, whose catch-all would take the subject pictures
-  electivesBackend, // before the shared file host too: it serves the uploaded videos
+  studySubjectsBackend,
+  electivesBackend, // before the shared file host, whose catch-all would take the uploaded videos it serves
   notificationsBackend, // before the shared file host too: its file-type icons
   sharedBackend,
   profileBackend,

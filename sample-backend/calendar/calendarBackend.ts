@@ -3,7 +3,7 @@ import { portalBaseUrl, schoolBaseUrl } from '../../src/shared/config/buildSetti
 import { ACADEMIC_YEAR, type SampleAccount } from '../accounts';
 import type { FeatureBackend } from '../featureBackend';
 import { endpoint, signedIn } from '../respond';
-import { subjectJson, subjectsOfClass, type SampleSubject } from '../study/subjects';
+import { subjectJson, subjectsOfClass, type SampleSubject } from '../shared/subjects';
 
 /**
  * The school's calendar events, a student's absences and the weekly timetable. Events and absences

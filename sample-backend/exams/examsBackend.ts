@@ -3,7 +3,7 @@ import { portalBaseUrl } from '../../src/shared/config/buildSettings';
 import type { SampleAccount } from '../accounts';
 import type { FeatureBackend } from '../featureBackend';
 import { endpoint, signedIn } from '../respond';
-import { subjectJson, subjectsOfClass, type SampleSubject } from '../study/subjects';
+import { subjectJson, subjectsOfClass, type SampleSubject } from '../shared/subjects';
 
 /** The statuses the exam list filters by; 0 asks for every exam. */
 const UPCOMING = 1;

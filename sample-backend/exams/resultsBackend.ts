@@ -3,7 +3,7 @@ import { portalBaseUrl } from '../../src/shared/config/buildSettings';
 import type { SampleAccount } from '../accounts';
 import type { FeatureBackend } from '../featureBackend';
 import { endpoint, signedIn } from '../respond';
-import { subjectJson, subjectsOfClass } from '../study/subjects';
+import { subjectJson, subjectsOfClass } from '../shared/subjects';
 import { gradedSubmissions } from './gradedSubmissions';
 
 function fetched(message: string, data: unknown): Response {

@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 import { portalBaseUrl } from '../../src/shared/config/buildSettings';
 import { endpoint, signedIn } from '../respond';
-import { classSubjectsJson, curriculumOf, subjectJson, subjectsOfClass, type SampleSubject } from './subjects';
+import { classSubjectsJson, curriculumOf, subjectJson, subjectsOfClass, type SampleSubject } from '../shared/subjects';
 
 /** A group of elective subjects of a class: the student picks at least one and at most `selectable`. */
 interface SampleElectiveGroup {

@@ -4,8 +4,7 @@ import { SAMPLE_CHILDREN_OF_PARENT, type SampleAccount } from '../accounts';
 import type { FeatureBackend } from '../featureBackend';
 import { endpoint, signedIn } from '../respond';
 import { sampleImageUrl } from '../shared/files';
-import { subjectPictureHandlers } from './subjectPictures';
-import { classOfStudent, classSubjectsJson, curriculumOf } from './subjects';
+import { classOfStudent, classSubjectsJson, curriculumOf } from '../shared/subjects';
 import { classTeachersJson } from './teachers';
 
 /** The portal's answer to a request it cannot serve for this account. */
@@ -34,7 +33,7 @@ function subjectsAnswer(classId: number | undefined): Response {
 /** The home slider's pictures, the same for everyone. */
 const SLIDERS = [1, 2, 3].map((id) => ({ id, image: sampleImageUrl(`slider-${id}`) }));
 
-/** Subjects of the student and of a parent's children, the children's teachers, the sliders and the subject pictures. */
+/** Subjects of the student and of a parent's children, the children's teachers, and the sliders. */
 export const studySubjectsBackend: FeatureBackend = {
   handlers: [
     endpoint(
@@ -58,6 +57,5 @@ export const studySubjectsBackend: FeatureBackend = {
       }),
     ),
     endpoint('get', `${portalBaseUrl}/api/sliders`, () => fetched('Sliders Fetched Successfully.', SLIDERS)),
-    ...subjectPictureHandlers,
   ],
 };

@@ -1,5 +1,5 @@
 import { sampleImageUrl } from '../shared/files';
-import { subjectsOfClass, subjectJson, type SampleSubject } from './subjects';
+import { subjectsOfClass, subjectJson, type SampleSubject } from '../shared/subjects';
 
 interface SampleTeacher {
   readonly id: number;

@@ -1,12 +1,12 @@
 import { waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { box, closeAllBoxes, openBox } from '../shared/lib/box';
+import { box, closeAllBoxes, openBox } from '../shared/platform/keyValue/box';
 import { MemoryKeyValue } from '../shared/platform/keyValue/memoryKeyValue';
 import { MemorySecureStorage } from '../shared/platform/secureStorage/memorySecureStorage';
 import { setSecureStorage } from '../shared/platform/secureStorage/secureStorage';
-import { AUTH_BOX, BOX_NAMES } from '../shared/lib/boxNames';
-import { sessionToken } from '../shared/session/sessionToken';
+import { AUTH_BOX, BOX_NAMES } from '../shared/platform/keyValue/boxNames';
+import { sessionToken } from '../shared/api/sessionToken';
 import { forgetLoadedLocalizations } from '../shared/localization/loadLocalization';
 import { pageLanguage } from '../shared/platform/pageLanguage/pageLanguage';
 import { startApplication } from './bootstrap';

@@ -1,11 +1,11 @@
-import { openBox } from '../shared/lib/box';
+import { openBox } from '../shared/platform/keyValue/box';
 import { createIndexedDbKeyValue } from '../shared/platform/keyValue/indexedDbKeyValue';
 import type { KeyValueStorage } from '../shared/platform/keyValue/types';
 import { orientation } from '../shared/platform/orientation/orientation';
 import { pushPlatform } from '../shared/platform/push/push';
 import { statusBar } from '../shared/platform/statusBar/statusBar';
-import { BOX_NAMES } from '../shared/lib/boxNames';
-import { loadSessionToken, readSessionTokenAhead } from '../shared/session/sessionToken';
+import { BOX_NAMES } from '../shared/platform/keyValue/boxNames';
+import { loadSessionToken, readSessionTokenAhead } from '../shared/api/sessionToken';
 import { registerFontLicense } from './licenses';
 
 export interface StartDependencies {

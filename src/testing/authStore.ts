@@ -1,10 +1,10 @@
 import { afterEach, beforeEach } from 'vitest';
-import { box, closeAllBoxes, openBox, type Box } from '../shared/lib/box';
+import { box, closeAllBoxes, openBox, type Box } from '../shared/platform/keyValue/box';
 import { MemoryKeyValue } from '../shared/platform/keyValue/memoryKeyValue';
 import { MemorySecureStorage } from '../shared/platform/secureStorage/memorySecureStorage';
 import { setSecureStorage } from '../shared/platform/secureStorage/secureStorage';
-import { AUTH_BOX } from '../shared/lib/boxNames';
-import { loadSessionToken, setSessionToken } from '../shared/session/sessionToken';
+import { AUTH_BOX } from '../shared/platform/keyValue/boxNames';
+import { loadSessionToken, setSessionToken } from '../shared/api/sessionToken';
 
 export interface AuthStore {
   /** The open "authBox". */

@@ -29,7 +29,7 @@ import {
   type AssignmentsTeacherState,
 } from './assignmentsTeacherCubit';
 import { getEndTime, getStartTime, type Assignment } from './records/assignment';
-import { SelectedClassChip } from '../../shared/ui/SelectedClassChip';
+import { SelectedClassChip } from '../../shared/session/SelectedClassChip';
 import { StaffDayFrame } from '../../shared/ui/StaffDayFrame';
 
 

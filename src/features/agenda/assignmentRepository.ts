@@ -12,8 +12,8 @@ import { isJsonObject } from '../../shared/records/json';
 import { PostResult } from '../../shared/records/postResult';
 import type { Assignment } from './records/assignment';
 import { AssignmentTeacherWithOutFile } from './records/assignmentTeacher';
-import { box } from '../../shared/lib/box';
-import { AUTH_BOX } from '../../shared/lib/boxNames';
+import { box } from '../../shared/platform/keyValue/box';
+import { AUTH_BOX } from '../../shared/platform/keyValue/boxNames';
 import { readRecords } from '../../shared/records/json';
 import { TeacherClasses } from '../../shared/session/records/teacherClasses';
 import {

@@ -1,6 +1,6 @@
 import { errorTextOrDefault } from '../../shared/api/errorCodes';
 import { toApiException } from '../../shared/api/apiException';
-import { FetchCubit } from '../../shared/lib/fetchCubit';
+import { FetchCubit } from '../../shared/api/fetchCubit';
 import { LatestRequest } from '../../shared/lib/latestRequest';
 import { dateTextOf, parseDateTime, utcMidnight, type WallClockMoment } from '../../shared/records/dateTimeText';
 import type { AuthRepository } from '../../shared/session/authRepository';

@@ -1,7 +1,7 @@
 import { toApiException } from '../../shared/api/apiException';
 import { errorTextOrDefault } from '../../shared/api/errorCodes';
 import { Cubit } from '../../shared/lib/cubit';
-import { FetchCubit } from '../../shared/lib/fetchCubit';
+import { FetchCubit } from '../../shared/api/fetchCubit';
 import type { SessionScoped } from '../../shared/state/sessionScoped';
 import type { AssignmentRepository } from './assignmentRepository';
 import type { AssignmentDetails } from './records/assignmentDetails';

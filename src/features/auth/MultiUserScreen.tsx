@@ -11,7 +11,7 @@ import { useBackHandler, useNavigator } from '../../shared/navigation/navigatorC
 import { RouteNames } from '../../shared/navigation/routeNames';
 import { AuthMultiUser } from '../../shared/session/authCubit';
 import { SignInFailure, SignInInProgress, SignInSuccessAfterMulti } from './signInCubit';
-import type { UserItem } from '../../shared/session/records/userItem';
+import type { UserItem } from '../../shared/api/records/userItem';
 import { useCubitListener, useCubitState } from '../../shared/lib/cubitReact';
 import { UiUtils } from '../../shared/ui/uiUtils';
 import { ClampedText } from '../../shared/ui/ClampedText';

@@ -7,13 +7,13 @@ import { Cubit } from '../../shared/lib/cubit';
 import { Secret } from '../../shared/lib/secret';
 import { MyUser } from '../../shared/session/records/myUser';
 import { MyUserProfile } from '../../shared/session/records/myUserProfile';
-import { UserItem } from '../../shared/session/records/userItem';
+import { UserItem } from '../../shared/api/records/userItem';
 import { AuthRepository } from '../../shared/session/authRepository';
 import { FakeBackgroundService } from '../../shared/platform/backgroundService/fakeBackgroundService';
 import { freshAuthStore } from '../../testing/authStore';
 import { recordStates } from '../../testing/recordStates';
 import { AuthCubit, Authenticated } from '../../shared/session/authCubit';
-import { SessionChanges } from '../../shared/session/sessionChanges';
+import { SessionChanges } from '../../shared/state/sessionChanges';
 import {
   SignInCubit,
   SignInFailure,

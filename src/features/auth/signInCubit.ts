@@ -1,10 +1,10 @@
 import { Cubit } from '../../shared/lib/cubit';
 import { LatestRequest } from '../../shared/lib/latestRequest';
 import { Secret } from '../../shared/lib/secret';
-import type { MultipleUsers } from '../../shared/session/records/multipleUsers';
+import type { MultipleUsers } from '../../shared/api/records/multipleUsers';
 import type { MyUser } from '../../shared/session/records/myUser';
 import type { MyUserProfile } from '../../shared/session/records/myUserProfile';
-import type { UserItem } from '../../shared/session/records/userItem';
+import type { UserItem } from '../../shared/api/records/userItem';
 import type { AuthRepository } from '../../shared/session/authRepository';
 import { MultiUserException, PasswordChanged, toApiException } from '../../shared/api/apiException';
 import { profileAfterSignIn, signInChosenAccount } from './signInSteps';

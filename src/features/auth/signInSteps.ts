@@ -1,6 +1,6 @@
 import { MyUser } from '../../shared/session/records/myUser';
 import { MyUserProfile } from '../../shared/session/records/myUserProfile';
-import type { UserItem } from '../../shared/session/records/userItem';
+import type { UserItem } from '../../shared/api/records/userItem';
 import type { AuthRepository, SignInResult } from '../../shared/session/authRepository';
 
 /** The user type a chosen account signs in with when it names none. */

@@ -3,13 +3,13 @@ import { serveSampleBackend } from '../../../sample-backend/node';
 import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
 import { MyUser } from '../../shared/session/records/myUser';
 import { MyUserProfile } from '../../shared/session/records/myUserProfile';
-import { UserItem } from '../../shared/session/records/userItem';
+import { UserItem } from '../../shared/api/records/userItem';
 import { AuthRepository } from '../../shared/session/authRepository';
 import { FakeBackgroundService } from '../../shared/platform/backgroundService/fakeBackgroundService';
 import { freshAuthStore } from '../../testing/authStore';
 import { recordStates } from '../../testing/recordStates';
 import { AuthCubit, Unauthenticated } from '../../shared/session/authCubit';
-import { SessionChanges } from '../../shared/session/sessionChanges';
+import { SessionChanges } from '../../shared/state/sessionChanges';
 import {
   UserProfileCubit,
   UserProfileFetchFailure,

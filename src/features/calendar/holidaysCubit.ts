@@ -1,4 +1,4 @@
-import { FetchCubit } from '../../shared/lib/fetchCubit';
+import { FetchCubit } from '../../shared/api/fetchCubit';
 import type { Holiday } from './records/holiday';
 import type { SystemRepository } from './systemRepository';
 

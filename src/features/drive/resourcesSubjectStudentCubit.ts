@@ -1,4 +1,4 @@
-import { FetchCubit } from '../../shared/lib/fetchCubit';
+import { FetchCubit } from '../../shared/api/fetchCubit';
 import type { AuthRepository } from '../../shared/session/authRepository';
 import type { StudentClassRepository } from '../../shared/session/studentClassRepository';
 import type { SessionScoped } from '../../shared/state/sessionScoped';

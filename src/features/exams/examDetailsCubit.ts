@@ -1,4 +1,4 @@
-import { FetchCubit } from '../../shared/lib/fetchCubit';
+import { FetchCubit } from '../../shared/api/fetchCubit';
 import type { SessionScoped } from '../../shared/state/sessionScoped';
 import type { Exam } from './records/exam';
 import type { StudentRepository } from './studentRepository';

@@ -1,4 +1,4 @@
-import { FetchCubit } from '../../shared/lib/fetchCubit';
+import { FetchCubit } from '../../shared/api/fetchCubit';
 import type { ExamTimeTable } from './records/examTimeTable';
 import type { StudentRepository } from './studentRepository';
 

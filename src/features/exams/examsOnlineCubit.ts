@@ -1,5 +1,5 @@
 import { toApiException } from '../../shared/api/apiException';
-import { FetchCubit } from '../../shared/lib/fetchCubit';
+import { FetchCubit } from '../../shared/api/fetchCubit';
 import { LatestRequest } from '../../shared/lib/latestRequest';
 import { logDebug } from '../../shared/lib/log';
 import type { SessionScoped } from '../../shared/state/sessionScoped';

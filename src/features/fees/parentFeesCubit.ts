@@ -1,5 +1,5 @@
-import { FetchCubit } from '../../shared/lib/fetchCubit';
-import type { SchoolSettingsRepository } from '../../shared/config/schoolSettingsRepository';
+import { FetchCubit } from '../../shared/api/fetchCubit';
+import type { SchoolSettingsRepository } from '../../shared/session/schoolSettingsRepository';
 import { SettingForMoney } from '../../shared/config/records/settingForMoney';
 import type { ParentFees } from './records/parentFees';
 import type { ParentFeesRepository } from './parentFeesRepository';

@@ -8,7 +8,7 @@ import { AuthCubit } from '../../shared/session/authCubit';
 import { AuthRepository } from '../../shared/session/authRepository';
 import { MyUser } from '../../shared/session/records/myUser';
 import { MyUserProfile } from '../../shared/session/records/myUserProfile';
-import { SessionChanges } from '../../shared/session/sessionChanges';
+import { SessionChanges } from '../../shared/state/sessionChanges';
 import { connectSessionResets } from '../../shared/state/sessionResets';
 import { freshAuthStore } from '../../testing/authStore';
 import { AddMessageInitial, AddMessageSuccess } from './addMessageCubit';

@@ -1,4 +1,4 @@
-import { FetchCubit } from '../../shared/lib/fetchCubit';
+import { FetchCubit } from '../../shared/api/fetchCubit';
 import { MyUser } from '../../shared/session/records/myUser';
 import type { AuthRepository } from '../../shared/session/authRepository';
 import type { SessionScoped } from '../../shared/state/sessionScoped';

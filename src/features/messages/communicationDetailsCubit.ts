@@ -1,4 +1,4 @@
-import { FetchCubit } from '../../shared/lib/fetchCubit';
+import { FetchCubit } from '../../shared/api/fetchCubit';
 import type { MessageRepository } from './messageRepository';
 import { newestFirst } from './newestFirst';
 import type { MessageReply } from './records/messageReply';

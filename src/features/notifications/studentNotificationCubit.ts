@@ -1,6 +1,6 @@
 import { ApiException } from '../../shared/api/apiException';
 import { ErrorCode } from '../../shared/api/errorCodes';
-import { FetchCubit } from '../../shared/lib/fetchCubit';
+import { FetchCubit } from '../../shared/api/fetchCubit';
 import type { SessionScoped } from '../../shared/state/sessionScoped';
 import type { NotificationRepository } from './notificationRepository';
 import type { MyNotification } from './records/myNotification';

@@ -1,4 +1,4 @@
-import { FetchCubit } from '../../shared/lib/fetchCubit';
+import { FetchCubit } from '../../shared/api/fetchCubit';
 import type { StudentRepository } from './studentRepository';
 import type { Parent } from '../../shared/session/records/parent';
 

@@ -1,4 +1,4 @@
-import { FetchCubit } from '../../shared/lib/fetchCubit';
+import { FetchCubit } from '../../shared/api/fetchCubit';
 import { appSettingsBrand, appSettingsMaker } from './appSettingsBrand';
 import type { SystemRepository } from './systemRepository';
 import { rewriteText } from './rewriteText';

@@ -7,7 +7,7 @@ import { setDirections } from '../../shared/platform/directions/directions';
 import { createFakeMap } from '../../shared/platform/map/fakeMap';
 import { setMapView } from '../../shared/platform/map/mapView';
 import { AuthRepository } from '../../shared/session/authRepository';
-import { SchoolSettingsRepository } from '../../shared/config/schoolSettingsRepository';
+import { SchoolSettingsRepository } from '../../shared/session/schoolSettingsRepository';
 import { freshAuthStore } from '../../testing/authStore';
 import { recordStates } from '../../testing/recordStates';
 import { closeOverlays, renderInApp } from '../../testing/testApp';

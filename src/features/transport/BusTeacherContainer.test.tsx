@@ -3,7 +3,7 @@ import { cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
 import { serveSampleBackend } from '../../../sample-backend/node';
-import { SchoolSettingsRepository } from '../../shared/config/schoolSettingsRepository';
+import { SchoolSettingsRepository } from '../../shared/session/schoolSettingsRepository';
 import { setBackgroundService } from '../../shared/platform/backgroundService/backgroundService';
 import { FakeBackgroundService } from '../../shared/platform/backgroundService/fakeBackgroundService';
 import { freshAuthStore } from '../../testing/authStore';

@@ -1,6 +1,6 @@
 import { ApiException } from '../../shared/api/apiException';
-import type { SchoolSettingsRepository } from '../../shared/config/schoolSettingsRepository';
-import { FetchCubit } from '../../shared/lib/fetchCubit';
+import type { SchoolSettingsRepository } from '../../shared/session/schoolSettingsRepository';
+import { FetchCubit } from '../../shared/api/fetchCubit';
 import type { AuthRepository } from '../../shared/session/authRepository';
 import type { AssignmentRepository } from './assignmentRepository';
 import type { BusesLocationResult, CurrentLocationResult } from './records/busesLocation';

@@ -1,8 +1,8 @@
 import { ApiException } from '../../shared/api/apiException';
 import { defaultSchoolPosition } from '../../shared/config/buildSettings';
 import { SettingForMoney } from '../../shared/config/records/settingForMoney';
-import type { SchoolSettingsRepository } from '../../shared/config/schoolSettingsRepository';
-import { FetchCubit } from '../../shared/lib/fetchCubit';
+import type { SchoolSettingsRepository } from '../../shared/session/schoolSettingsRepository';
+import { FetchCubit } from '../../shared/api/fetchCubit';
 import type { AssignmentRepository } from './assignmentRepository';
 import type { BusesResult } from './records/bus';
 import type { BusStudentResult } from './records/busStudent';

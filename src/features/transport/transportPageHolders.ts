@@ -1,4 +1,4 @@
-import { SchoolSettingsRepository } from '../../shared/config/schoolSettingsRepository';
+import { SchoolSettingsRepository } from '../../shared/session/schoolSettingsRepository';
 import { defineHolder } from '../../shared/lib/cubitReact';
 import { AuthRepository } from '../../shared/session/authRepository';
 import { AssignmentRepository } from './assignmentRepository';

@@ -1,5 +1,5 @@
 import { toApiException } from '../api/apiException';
-import { FetchCubit } from '../lib/fetchCubit';
+import { FetchCubit } from '../api/fetchCubit';
 import { LatestRequest } from '../lib/latestRequest';
 import { logDebug } from '../lib/log';
 import type { AnnouncementPage } from './announcementRepository';

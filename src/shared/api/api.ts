@@ -1,8 +1,8 @@
 import type { AxiosProgressEvent, AxiosResponse } from 'axios';
 import { logDebug } from '../lib/log';
 import { isJsonList, isJsonObject, readFields } from '../records/json';
-import { MultipleUsers } from '../session/records/multipleUsers';
-import { sessionToken } from '../session/sessionToken';
+import { MultipleUsers } from './records/multipleUsers';
+import { sessionToken } from './sessionToken';
 import { files } from '../platform/files/files';
 import { pathInside } from '../platform/files/paths';
 import { ErrorCode } from './errorCodes';

@@ -1,5 +1,5 @@
 import { logDebug } from '../lib/log';
-import type { MultipleUsers } from '../session/records/multipleUsers';
+import type { MultipleUsers } from './records/multipleUsers';
 import { ErrorCode } from './errorCodes';
 
 /** A failure whose text form is exactly its text (no "Error: " prefix), as screens show it. */

@@ -1,5 +1,5 @@
-import { box, type BoxValue } from '../lib/box';
-import { RESOURCES_BOX } from '../lib/boxNames';
+import { box, type BoxValue } from '../platform/keyValue/box';
+import { RESOURCES_BOX } from '../platform/keyValue/boxNames';
 import { isJsonObject } from '../records/json';
 
 /** A downloaded copy of a remote file: where it lies and the address it was fetched from. */

@@ -37,3 +37,8 @@ export class AppLocalization {
     return this.translations.get(key);
   }
 }
+
+/** The text of the key in the language of `localization`, or the key itself; trimmed either way. */
+export function translatedLabel(localization: AppLocalization | undefined, key: string): string {
+  return (localization?.getTranslatedValues(key) ?? key).trim();
+}

@@ -6,7 +6,7 @@ import { LocalizationScope } from './LocalizationScope';
 import { useTranslate } from './useTranslate';
 import { getLocaleFromLanguageCode, isRightToLeft } from './locale';
 import { UiUtils } from '../ui/uiUtils';
-import { closeAllBoxes, openBox } from '../lib/box';
+import { closeAllBoxes, openBox } from '../platform/keyValue/box';
 import { MemoryKeyValue } from '../platform/keyValue/memoryKeyValue';
 import { SettingsRepository } from './settingsRepository';
 import { AppLocalizationCubit, type AppLocalizationState } from './appLocalizationCubit';

@@ -1,6 +1,6 @@
-import { box } from '../lib/box';
+import { box } from '../platform/keyValue/box';
 import { defaultLanguageCode } from './appLanguages';
-import { SETTINGS_BOX } from '../lib/boxNames';
+import { SETTINGS_BOX } from '../platform/keyValue/boxNames';
 
 const CURRENT_LANGUAGE_CODE = 'currentLanguageCode';
 

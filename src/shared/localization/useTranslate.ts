@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { UiUtils } from '../ui/uiUtils';
+import { translatedLabel } from './appLocalization';
 import { useAppLocalization } from './LocalizationScope';
 
 /** `t(key)`: the key's text in the language in scope (the key itself when it has none). */
 export function useTranslate(): (key: string) => string {
   const localization = useAppLocalization();
-  return useCallback((key: string) => UiUtils.getTranslatedLabel(localization, key), [localization]);
+  return useCallback((key: string) => translatedLabel(localization, key), [localization]);
 }

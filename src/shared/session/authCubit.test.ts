@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { inspect } from 'node:util';
 import { Secret } from '../lib/secret';
-import { MultipleUsers } from './records/multipleUsers';
+import { MultipleUsers } from '../api/records/multipleUsers';
 import { MyUser } from './records/myUser';
 import { MyUserProfile } from './records/myUserProfile';
 import { AuthRepository } from './authRepository';
@@ -9,7 +9,7 @@ import { FakeBackgroundService } from '../platform/backgroundService/fakeBackgro
 import { freshAuthStore } from '../../testing/authStore';
 import { recordStates } from '../../testing/recordStates';
 import { AuthCubit, AuthMultiUser, Authenticated, Unauthenticated } from './authCubit';
-import { SessionChanges } from './sessionChanges';
+import { SessionChanges } from '../state/sessionChanges';
 
 const store = freshAuthStore();
 const repository = new AuthRepository();

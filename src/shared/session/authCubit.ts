@@ -1,13 +1,13 @@
 import { Cubit } from '../lib/cubit';
 import { Secret } from '../lib/secret';
-import type { MultipleUsers } from './records/multipleUsers';
+import type { MultipleUsers } from '../api/records/multipleUsers';
 import { MyUser } from './records/myUser';
 import { MyUserProfile } from './records/myUserProfile';
 import { Parent } from './records/parent';
 import { Student } from './records/student';
 import type { AuthRepository } from './authRepository';
 import type { BackgroundService } from '../platform/backgroundService/types';
-import type { SessionChanges } from './sessionChanges';
+import type { SessionChanges } from '../state/sessionChanges';
 
 /** The states of the app-wide session. */
 export abstract class AuthState {}

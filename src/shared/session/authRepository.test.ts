@@ -6,10 +6,10 @@ import { freshAuthStore } from '../../testing/authStore';
 import { MemorySecureStorage } from '../platform/secureStorage/memorySecureStorage';
 import { setSecureStorage } from '../platform/secureStorage/secureStorage';
 import { ApiException, MultiUserException } from '../api/apiException';
-import { MultipleUsers } from './records/multipleUsers';
+import { MultipleUsers } from '../api/records/multipleUsers';
 import { MyUser } from './records/myUser';
 import { MyUserProfile } from './records/myUserProfile';
-import { UserItem } from './records/userItem';
+import { UserItem } from '../api/records/userItem';
 import { AuthRepository } from './authRepository';
 
 const backend = serveSampleBackend();

@@ -1,16 +1,16 @@
-import { box, type Box } from '../lib/box';
+import { box, type Box } from '../platform/keyValue/box';
 import { logDebug } from '../lib/log';
 import { secureStorage } from '../platform/secureStorage/secureStorage';
 import { Api } from '../api/api';
 import { ApiException, MultiUserException, PasswordChanged, toApiException } from '../api/apiException';
-import { AUTH_BOX } from '../lib/boxNames';
+import { AUTH_BOX } from '../platform/keyValue/boxNames';
 import { ErrorCode, ErrorMessageKeysAndCode } from '../api/errorCodes';
 import { isJsonObject, readFieldsWithDefaults } from '../records/json';
-import { MultipleUsers } from './records/multipleUsers';
+import { MultipleUsers } from '../api/records/multipleUsers';
 import { MyUser } from './records/myUser';
 import { MyUserProfile, MyUserProfileResult } from './records/myUserProfile';
-import { UserItem } from './records/userItem';
-import { sessionToken, setSessionToken, withoutToken } from './sessionToken';
+import { UserItem } from '../api/records/userItem';
+import { sessionToken, setSessionToken, withoutToken } from '../api/sessionToken';
 
 /** What a successful token request gives: the bearer token and the user as the answer describes it. */
 export interface SignInResult {

@@ -1,7 +1,7 @@
-import { box } from '../lib/box';
+import { box } from '../platform/keyValue/box';
 import { Api } from '../api/api';
 import { toApiException } from '../api/apiException';
-import { AUTH_BOX } from '../lib/boxNames';
+import { AUTH_BOX } from '../platform/keyValue/boxNames';
 import { isJsonObject, readRecords } from '../records/json';
 import { TeacherClasses } from './records/teacherClasses';
 

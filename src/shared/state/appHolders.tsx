@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { LazyHolder } from '../lib/cubitReact';
-import { SessionChanges } from '../session/sessionChanges';
+import { SessionChanges } from './sessionChanges';
 import { connectSessionResets } from './sessionResets';
 
 interface Closable {

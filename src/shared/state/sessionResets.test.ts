@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Cubit } from '../lib/cubit';
 import { LazyHolder } from '../lib/cubitReact';
 import { AuthCubit } from '../session/authCubit';
-import { SessionChanges } from '../session/sessionChanges';
+import { SessionChanges } from './sessionChanges';
 import { Secret } from '../lib/secret';
 import type { SessionScoped } from './sessionScoped';
 import { MyUser } from '../session/records/myUser';

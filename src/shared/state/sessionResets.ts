@@ -1,6 +1,6 @@
 import type { LazyHolder } from '../lib/cubitReact';
 import { isSessionScoped } from './sessionScoped';
-import type { SessionChanges } from '../session/sessionChanges';
+import type { SessionChanges } from './sessionChanges';
 
 /**
  * On every session change, resets each created holder of the registry that keeps user data.

@@ -1,4 +1,4 @@
-import { FetchCubit } from '../lib/fetchCubit';
+import { FetchCubit } from '../api/fetchCubit';
 import type { SessionScoped } from '../state/sessionScoped';
 import type { ElectiveSubject } from './records/electiveSubject';
 import type { SliderDetails } from './records/sliderDetails';

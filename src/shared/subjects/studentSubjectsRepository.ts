@@ -1,7 +1,7 @@
 import { Api } from '../api/api';
 import { toApiException } from '../api/apiException';
-import { box } from '../lib/box';
-import { STUDENT_SUBJECTS_BOX } from '../lib/boxNames';
+import { box } from '../platform/keyValue/box';
+import { STUDENT_SUBJECTS_BOX } from '../platform/keyValue/boxNames';
 import type { ElectiveSelection } from './electiveSelection';
 import type { ElectiveSubject } from './records/electiveSubject';
 import { Subject } from './records/subject';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Theme } from '@mui/material/styles';
-import type { AppLocalization } from '../localization/appLocalization';
+import { translatedLabel, type AppLocalization } from '../localization/appLocalization';
 import { getLocaleFromLanguageCode } from '../localization/locale';
 import { showBottomSheet } from './bottomSheet/bottomSheets';
 import { showLoaderDialog } from './dialog/loaderDialog';
@@ -36,9 +36,7 @@ export const UiUtils = {
   getLocaleFromLanguageCode,
 
   /** The text of the key in the current language, or the key itself; trimmed either way. */
-  getTranslatedLabel(localization: AppLocalization | undefined, key: string): string {
-    return (localization?.getTranslatedValues(key) ?? key).trim();
-  },
+  getTranslatedLabel: translatedLabel,
 
   getErrorMessageFromErrorCode(localization: AppLocalization | undefined, errorText: string): string {
     return UiUtils.getTranslatedLabel(localization, ErrorMessageKeysAndCode.getErrorMessageKeyFromCode(errorText));

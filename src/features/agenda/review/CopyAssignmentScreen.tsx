@@ -14,7 +14,7 @@ import { HtmlView } from '../../../shared/ui/htmlView/HtmlView';
 import { NoDataContainer } from '../../../shared/ui/NoDataContainer';
 import { ofScreenWidth } from '../../../shared/ui/screenLengths';
 import { RemotePicture } from '../../../shared/ui/RemotePicture';
-import { SelectedClassChip } from '../../../shared/ui/SelectedClassChip';
+import { SelectedClassChip } from '../../../shared/session/SelectedClassChip';
 import { useCustomSnackBar } from '../../../shared/ui/shortMessage/useCustomSnackBar';
 import { UiUtils } from '../../../shared/ui/uiUtils';
 import { useNextTurnEach } from '../../../shared/ui/useNextTurnEach';

@@ -1,7 +1,7 @@
 import { errorTextOrDefault } from '../../../shared/api/errorCodes';
 import { ApiException, toApiException } from '../../../shared/api/apiException';
 import { Cubit } from '../../../shared/lib/cubit';
-import { FetchCubit } from '../../../shared/lib/fetchCubit';
+import { FetchCubit } from '../../../shared/api/fetchCubit';
 import { LatestRequest } from '../../../shared/lib/latestRequest';
 import { dateTextOf, type WallClockMoment } from '../../../shared/records/dateTimeText';
 import type { AuthRepository } from '../../../shared/session/authRepository';

@@ -1,7 +1,7 @@
 import { errorTextOrDefault } from '../../../shared/api/errorCodes';
 import { ApiException, toApiException } from '../../../shared/api/apiException';
 import { Cubit } from '../../../shared/lib/cubit';
-import { FetchCubit } from '../../../shared/lib/fetchCubit';
+import { FetchCubit } from '../../../shared/api/fetchCubit';
 import { PostResult } from '../../../shared/records/postResult';
 import type { TeacherClassesRepository } from '../../../shared/session/teacherClassesRepository';
 import type { AssignmentRepository } from '../assignmentRepository';

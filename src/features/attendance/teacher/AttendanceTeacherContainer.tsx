@@ -10,7 +10,7 @@ import { localMoment, type WallClockMoment } from '../../../shared/records/dateT
 import { useAppHolder } from '../../../shared/state/appHolders';
 import { ErrorContainer } from '../../../shared/ui/ErrorContainer';
 import { NoDataContainer } from '../../../shared/ui/NoDataContainer';
-import { SelectedClassChip } from '../../../shared/ui/SelectedClassChip';
+import { SelectedClassChip } from '../../../shared/session/SelectedClassChip';
 import { StaffDayFrame } from '../../../shared/ui/StaffDayFrame';
 import { ofScreenWidth } from '../../../shared/ui/screenLengths';
 import { CustomShimmerContainer } from '../../../shared/ui/shimmer/CustomShimmerContainer';

@@ -1,6 +1,6 @@
 import { ApiException, toApiException } from '../../../shared/api/apiException';
 import { ErrorCode, errorTextOrDefault } from '../../../shared/api/errorCodes';
-import { FetchCubit } from '../../../shared/lib/fetchCubit';
+import { FetchCubit } from '../../../shared/api/fetchCubit';
 import { LatestRequest } from '../../../shared/lib/latestRequest';
 import type { WallClockMoment } from '../../../shared/records/dateTimeText';
 import type { AuthRepository } from '../../../shared/session/authRepository';

@@ -10,7 +10,7 @@ import { RouteNames } from '../../../shared/navigation/routeNames';
 import { TeacherClasses } from '../../../shared/session/records/teacherClasses';
 import { useAppHolder } from '../../../shared/state/appHolders';
 import type { SubjectClassification } from '../../../shared/subjects/records/subjectClassification';
-import { classTitle } from '../../../shared/ui/dialog/SelectClassesDialog';
+import { classTitle } from '../../../shared/session/SelectClassesDialog';
 import { ErrorContainer } from '../../../shared/ui/ErrorContainer';
 import { Gap } from '../../../shared/ui/Gap';
 import { PageHeader } from '../../../shared/ui/PageHeader';

@@ -1,4 +1,4 @@
-import { FetchCubit } from '../../../shared/lib/fetchCubit';
+import { FetchCubit } from '../../../shared/api/fetchCubit';
 import { LatestRequest } from '../../../shared/lib/latestRequest';
 import { toApiException } from '../../../shared/api/apiException';
 import type { AuthRepository } from '../../../shared/session/authRepository';

@@ -1,4 +1,4 @@
-import { FetchCubit } from '../../../shared/lib/fetchCubit';
+import { FetchCubit } from '../../../shared/api/fetchCubit';
 import type { AuthRepository } from '../../../shared/session/authRepository';
 import type { SessionScoped } from '../../../shared/state/sessionScoped';
 import type { ResourcesBySubjectStudent, ResourcesBySubjectStudentResult, ResourcesBySubjectStudentResultWithName } from '../records/resourcesBySubjectStudentResult';

@@ -1,4 +1,4 @@
-import { FetchCubit } from '../../../shared/lib/fetchCubit';
+import { FetchCubit } from '../../../shared/api/fetchCubit';
 import type { SessionScoped } from '../../../shared/state/sessionScoped';
 import type { ExamList } from './records/examList';
 import { ReportPaging } from './reportPaging';

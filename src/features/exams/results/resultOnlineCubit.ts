@@ -1,4 +1,4 @@
-import { FetchCubit } from '../../../shared/lib/fetchCubit';
+import { FetchCubit } from '../../../shared/api/fetchCubit';
 import type { QuestionData, ResultOnlineDetails } from './records/resultOnlineDetails';
 import type { ResultOnlineRepository } from './resultOnlineRepository';
 

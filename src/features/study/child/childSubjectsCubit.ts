@@ -1,4 +1,4 @@
-import { FetchCubit } from '../../../shared/lib/fetchCubit';
+import { FetchCubit } from '../../../shared/api/fetchCubit';
 import type { Subject } from '../../../shared/subjects/records/subject';
 import { combinedSubjects, withPlaceholderSubject } from '../../../shared/subjects/subjectsAnswer';
 import type { ParentRepository } from './parentRepository';

@@ -1,4 +1,4 @@
-import { FetchCubit } from '../../../shared/lib/fetchCubit';
+import { FetchCubit } from '../../../shared/api/fetchCubit';
 import type { ParentRepository } from './parentRepository';
 import type { Teacher } from './records/teacher';
 

@@ -1,4 +1,4 @@
-import { FetchCubit } from '../../../shared/lib/fetchCubit';
+import { FetchCubit } from '../../../shared/api/fetchCubit';
 import type { ElectiveSubjectGroup } from '../../../shared/subjects/records/electiveSubjectGroup';
 import type { ClassRepository } from './classRepository';
 

@@ -1,4 +1,4 @@
-import { FetchCubit } from '../../../shared/lib/fetchCubit';
+import { FetchCubit } from '../../../shared/api/fetchCubit';
 import type { ElectiveSelection } from '../../../shared/subjects/electiveSelection';
 import type { StudentSubjectsRepository } from '../../../shared/subjects/studentSubjectsRepository';
 import { electedSubjectIds } from './electiveChoice';

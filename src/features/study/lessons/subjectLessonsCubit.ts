@@ -1,4 +1,4 @@
-import { FetchCubit } from '../../../shared/lib/fetchCubit';
+import { FetchCubit } from '../../../shared/api/fetchCubit';
 import type { Lesson } from './records/lesson';
 import type { SubjectRepository } from './subjectRepository';
 

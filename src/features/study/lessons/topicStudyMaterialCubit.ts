@@ -1,4 +1,4 @@
-import { FetchCubit } from '../../../shared/lib/fetchCubit';
+import { FetchCubit } from '../../../shared/api/fetchCubit';
 import type { StudyMaterial } from '../../../shared/studyMaterial/records/studyMaterial';
 import type { SubjectRepository } from './subjectRepository';
 

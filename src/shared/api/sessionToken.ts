@@ -1,5 +1,5 @@
-import { box } from '../lib/box';
-import { AUTH_BOX } from '../lib/boxNames';
+import { box } from '../platform/keyValue/box';
+import { AUTH_BOX } from '../platform/keyValue/boxNames';
 import { logDebug } from '../lib/log';
 import { Secret } from '../lib/secret';
 import { secureStorage } from '../platform/secureStorage/secureStorage';

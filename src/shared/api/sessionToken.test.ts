@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { box, closeAllBoxes, openBox, type BoxValue } from '../lib/box';
-import { AUTH_BOX } from '../lib/boxNames';
+import { box, closeAllBoxes, openBox, type BoxValue } from '../platform/keyValue/box';
+import { AUTH_BOX } from '../platform/keyValue/boxNames';
 import { MemoryKeyValue } from '../platform/keyValue/memoryKeyValue';
 import { MemorySecureStorage } from '../platform/secureStorage/memorySecureStorage';
 import { setSecureStorage } from '../platform/secureStorage/secureStorage';
-import { MyUser } from './records/myUser';
+import { MyUser } from '../session/records/myUser';
 import { loadSessionToken, readSessionTokenAhead, sessionToken, setSessionToken } from './sessionToken';
 
 /** The user record as an earlier version of the app stored it: with the token as its first field. */

@@ -1,6 +1,6 @@
-import { toApiException } from '../api/apiException';
-import { Cubit } from './cubit';
-import { LatestRequest } from './latestRequest';
+import { toApiException } from './apiException';
+import { Cubit } from '../lib/cubit';
+import { LatestRequest } from '../lib/latestRequest';
 
 /** The states one fetch emits, of the holder's own family. */
 export interface FetchStates<S, T> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiException } from '../api/apiException';
+import { ApiException } from './apiException';
 import { FetchCubit } from './fetchCubit';
 
 type State = { readonly kind: 'initial' | 'loading' } | { readonly kind: 'shown'; readonly text: string } | { readonly kind: 'failed'; readonly error: string };

@@ -1,5 +1,5 @@
-import type { KeyValueStorage } from '../platform/keyValue/types';
-import { logDebug } from './log';
+import type { KeyValueStorage } from './types';
+import { logDebug } from '../../lib/log';
 
 /** The version of the stored entry layout; entries of another layout are dropped when read. */
 const ENTRY_VERSION = 1;

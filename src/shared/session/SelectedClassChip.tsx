@@ -1,6 +1,6 @@
 import Chip from '@mui/material/Chip';
-import type { TeacherClasses } from '../session/records/teacherClasses';
-import { classTitle, showSelectClassesDialog } from './dialog/SelectClassesDialog';
+import type { TeacherClasses } from './records/teacherClasses';
+import { classTitle, showSelectClassesDialog } from './SelectClassesDialog';
 
 export interface SelectedClassChipProps {
   /** The class list the picker offers. */

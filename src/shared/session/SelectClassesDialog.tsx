@@ -4,11 +4,11 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import ListItem from '@mui/material/ListItem';
 import Typography from '@mui/material/Typography';
-import { useTranslate } from '../../localization/useTranslate';
-import type { TeacherClasses } from '../../session/records/teacherClasses';
-import { openDialog } from './dialogs';
-import { useOverlayTitleId } from '../overlayTitle';
-import { ofScreenHeight, ofScreenWidth } from '../screenLengths';
+import { useTranslate } from '../localization/useTranslate';
+import type { TeacherClasses } from './records/teacherClasses';
+import { openDialog } from '../ui/dialog/dialogs';
+import { useOverlayTitleId } from '../ui/overlayTitle';
+import { ofScreenHeight, ofScreenWidth } from '../ui/screenLengths';
 
 /** A class section as the staff screens name it: "Grade 7 _ A" (a missing part shows as nothing). */
 export const classTitle = (taught: TeacherClasses): string => `${taught.className ?? ''} _ ${taught.gradeSection ?? ''}`;

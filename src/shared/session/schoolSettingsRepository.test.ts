@@ -3,7 +3,7 @@ import { serveSampleBackend } from '../../../sample-backend/node';
 import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
 import { freshAuthStore } from '../../testing/authStore';
 import { SchoolSettingsRepository } from './schoolSettingsRepository';
-import { SettingForMoney } from './records/settingForMoney';
+import { SettingForMoney } from '../config/records/settingForMoney';
 
 const backend = serveSampleBackend();
 const store = freshAuthStore();

@@ -1,6 +1,8 @@
 import { EVERY_ACCOUNT } from '../accounts';
-import { sampleImageUrl } from '../shared/files';
+import { sampleImageUrl } from './files';
 import { subjectPictureUrl } from './subjectPictures';
+
+// The school's subjects and each class's curriculum: the study, calendar and exams backends answer with them.
 
 /** A subject as the portal backend keeps it. */
 export interface SampleSubject {

@@ -1,7 +1,7 @@
 import { Api } from '../api/api';
 import { toApiException } from '../api/apiException';
 import { readRecords } from '../records/json';
-import { SettingForMoney } from './records/settingForMoney';
+import { SettingForMoney } from '../config/records/settingForMoney';
 
 /** The school's settings list, read by the features that need one of its entries (fees, bus maps). */
 export class SchoolSettingsRepository {

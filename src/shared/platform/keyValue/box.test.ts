@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { box, closeAllBoxes, openBox } from './box';
-import { MemoryKeyValue } from '../platform/keyValue/memoryKeyValue';
-import { createIndexedDbKeyValue } from '../platform/keyValue/indexedDbKeyValue';
+import { MemoryKeyValue } from './memoryKeyValue';
+import { createIndexedDbKeyValue } from './indexedDbKeyValue';
 
 afterEach(closeAllBoxes);
 

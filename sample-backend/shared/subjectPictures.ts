@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { SAMPLE_FILE_HOST } from '../shared/files';
+import { SAMPLE_FILE_HOST } from './files';
 import { endpoint } from '../respond';
 
 /** Line drawings in white, for the coloured subject tiles. */
