@@ -1,6 +1,6 @@
 import { logDebug } from '../shared/lib/log';
 import { emptyPage } from '../shared/navigation/EmptyPage';
-import type { FeatureRoute } from '../shared/navigation/featureRoutes';
+import type { FeatureRoute } from '../shared/registration/featureRoutes';
 import type { Page, RouteSettings } from '../shared/navigation/page';
 import { RouteNames } from '../shared/navigation/routeNames';
 import { features } from './features';

@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { lazyScreen, lazyScreenTaking, route, type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
+import { lazyScreen, lazyScreenTaking, route, type RouteArgumentsOfList } from '../../shared/registration/featureRoutes';
 import { argumentMap, integer, noArguments, text, truthValue, withDefault } from '../../shared/navigation/routeArguments';
 import { recordArgument } from '../../shared/navigation/recordArgument';
 import { emptyPage } from '../../shared/navigation/EmptyPage';

@@ -1,4 +1,4 @@
-import { lazyScreen, route, type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
+import { lazyScreen, route, type RouteArgumentsOfList } from '../../shared/registration/featureRoutes';
 import { noArguments } from '../../shared/navigation/routeArguments';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import type { Feature } from '../../shared/registration/feature';

@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { lazyScreen, lazyScreenTaking, route, type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
+import { lazyScreen, lazyScreenTaking, route, type RouteArgumentsOfList } from '../../shared/registration/featureRoutes';
 import { recordArgument } from '../../shared/navigation/recordArgument';
 import { argumentMap, integer, noArguments, text } from '../../shared/navigation/routeArguments';
 import { RouteNames } from '../../shared/navigation/routeNames';

@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { lazyScreenTaking, route, type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
+import { lazyScreenTaking, route, type RouteArgumentsOfList } from '../../shared/registration/featureRoutes';
 import { argumentMap, integer, matching, text } from '../../shared/navigation/routeArguments';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import { isJsonObject } from '../../shared/records/json';

@@ -1,5 +1,5 @@
 import { Suspense, type ReactNode } from 'react';
-import { lazyScreen, route, type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
+import { lazyScreen, route, type RouteArgumentsOfList } from '../../shared/registration/featureRoutes';
 import { noArguments, type ArgumentSchema } from '../../shared/navigation/routeArguments';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import type { Feature } from '../../shared/registration/feature';

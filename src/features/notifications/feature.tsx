@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { lazyScreen, route, type RouteArgumentsOfList } from '../../shared/navigation/featureRoutes';
+import { lazyScreen, route, type RouteArgumentsOfList } from '../../shared/registration/featureRoutes';
 import { noArguments } from '../../shared/navigation/routeArguments';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import type { Feature } from '../../shared/registration/feature';

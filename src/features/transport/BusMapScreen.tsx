@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { defaultSchoolPosition } from '../../shared/config/buildSettings';
 import { useTranslate } from '../../shared/localization/useTranslate';
-import { PlatformMap } from '../../shared/platform/map/mapView';
+import { PlatformMap } from '../../shared/ui/PlatformMap';
 import { CustomBackButton } from '../../shared/ui/CustomBackButton';
 import { ScreenTopBackgroundContainer } from '../../shared/ui/ScreenTopBackgroundContainer';
 import { ofScreenHeight } from '../../shared/ui/screenLengths';

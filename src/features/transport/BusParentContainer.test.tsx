@@ -5,7 +5,7 @@ import { serveSampleBackend } from '../../../sample-backend/node';
 import { FakeDirections } from '../../shared/platform/directions/fakeDirections';
 import { setDirections } from '../../shared/platform/directions/directions';
 import { createFakeMap } from '../../shared/platform/map/fakeMap';
-import { setMapView } from '../../shared/platform/map/mapView';
+import { setMapView } from '../../shared/ui/PlatformMap';
 import { AuthRepository } from '../../shared/session/authRepository';
 import { SchoolSettingsRepository } from '../../shared/session/schoolSettingsRepository';
 import { freshAuthStore } from '../../testing/authStore';

@@ -4,7 +4,7 @@ import { defaultSchoolPosition } from '../../shared/config/buildSettings';
 import { useCubitState } from '../../shared/lib/cubitReact';
 import { useTranslate } from '../../shared/localization/useTranslate';
 import type { LatLng } from '../../shared/platform/directions/types';
-import { PlatformMap } from '../../shared/platform/map/mapView';
+import { PlatformMap } from '../../shared/ui/PlatformMap';
 import { ErrorContainer } from '../../shared/ui/ErrorContainer';
 import { PageHeader } from '../../shared/ui/PageHeader';
 import { ofScreenHeight } from '../../shared/ui/screenLengths';

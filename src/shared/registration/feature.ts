@@ -1,4 +1,4 @@
-import type { FeatureRoute } from '../navigation/featureRoutes';
+import type { FeatureRoute } from '../registration/featureRoutes';
 import type { HomeMenuView, HomeTabView } from './homeViews';
 
 /**

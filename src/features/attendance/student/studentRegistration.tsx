@@ -1,4 +1,4 @@
-import { lazyScreen, route } from '../../../shared/navigation/featureRoutes';
+import { lazyScreen, route } from '../../../shared/registration/featureRoutes';
 import { integer, plainValue } from '../../../shared/navigation/routeArguments';
 import { RouteNames } from '../../../shared/navigation/routeNames';
 import type { HomeMenuView } from '../../../shared/registration/homeViews';

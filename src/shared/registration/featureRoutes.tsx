@@ -1,7 +1,7 @@
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { retryableLazy } from '../ui/codeLoading/retryableLazy';
-import type { ArgumentSchema } from './routeArguments';
-import type { RouteName } from './routeNames';
+import type { ArgumentSchema } from '../navigation/routeArguments';
+import type { RouteName } from '../navigation/routeNames';
 
 /** One route a feature adds: its name, what its page takes, and how the page is built from that. */
 export interface FeatureRoute<N extends RouteName = RouteName, A = unknown, In = unknown> {

@@ -1,10 +1,10 @@
 import { createElement, Suspense } from 'react';
-import { retryableLazy } from '../../ui/codeLoading/retryableLazy';
-import type { MapView, MapViewProps } from './types';
+import { retryableLazy } from './codeLoading/retryableLazy';
+import type { MapView, MapViewProps } from '../platform/map/types';
 
 // Leaflet and its styles load with the first map, not with the screens around it. The web view of
 // Android draws the same map as a browser.
-const LeafletMap = retryableLazy(() => import('./leafletMap').then((module) => ({ default: module.leafletMapView })));
+const LeafletMap = retryableLazy(() => import('../platform/map/leafletMap').then((module) => ({ default: module.leafletMapView })));
 
 let replacement: MapView | undefined;
 
