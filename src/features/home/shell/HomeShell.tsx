@@ -1,17 +1,17 @@
-import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { Activity, Fragment, memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useAppHolder } from '../../../shared/state/appHolders';
 import { appConfigurationCubitHolder } from '../../../shared/config/appHolders';
 import { useTranslate } from '../../../shared/localization/useTranslate';
 import { useBackHandler } from '../../../shared/navigation/navigatorContext';
-import { NO_MENU_CONTENT, SHEET_ANIMATION_MS, type HomeShellState } from '../homeShellCubit';
+import { NO_MENU_CONTENT, SHEET_ANIMATION_MS } from '../homeShellCubit';
 import { useCubitState } from '../../../shared/lib/cubitReact';
 import { NotificationUtility } from '../../../shared/platform/push/notificationUtility';
 import { AppUnderMaintenanceContainer } from '../AppUnderMaintenanceContainer';
 import { ForceUpdateDialogContainer } from '../ForceUpdateDialogContainer';
 import { useForceUpdate } from '../useForceUpdate';
 import { PageHomeShell } from '../homePageHolders';
-import { useHomeViews } from '../../../shared/registration/homeViews';
+import { useHomeViews, type HomeTabSlot } from '../../../shared/registration/homeViews';
 import { BACKDROP_SLOTS, type HomeRole } from '../homeRole';
 import { MoreMenuBottomsheetContainer } from '../menu/MoreMenuBottomsheetContainer';
 import { BottomNavBar } from './BottomNavBar';
@@ -21,26 +21,57 @@ const SHEET_MOTION = `${SHEET_ANIMATION_MS}ms ease-in-out`;
 /**
  * One tab's view: always mounted; a hidden one is not drawn and takes no taps. It scrolls, so it
  * takes the keyboard's focus (for the arrow keys) even when its content has nothing else to focus.
+ * Its view comes built once, so a change of the shell re-renders no pane whose inputs stayed.
  */
-function TabPane({ shown, label, children }: { shown: boolean; label: string; children: ReactNode }) {
+const TabPane = memo(function TabPane({ shown, label, children }: { shown: boolean; label: string; children: ReactNode }) {
   return (
     <Box role="tabpanel" aria-label={label} tabIndex={0} inert={!shown} sx={{ position: 'absolute', inset: 0, overflowY: 'auto', visibility: shown ? 'visible' : 'hidden' }}>
       {children}
     </Box>
   );
+});
+
+/** A tab's copy for behind the sheet, built again only when its slot changes. */
+const BackdropView = memo(function BackdropView({ role, slot }: { role: HomeRole; slot: HomeTabSlot }) {
+  return useHomeViews().tabView(role.role, slot, true);
+});
+
+/** The open entry's content, built again only for a new choice. */
+const MenuContentView = memo(function MenuContentView({ role, title, menuChoice }: { role: HomeRole; title: string; menuChoice: number }) {
+  return useHomeViews().menuView(role.role, title, menuChoice);
+});
+
+interface MenuSlotProps {
+  readonly role: HomeRole;
+  readonly openMenuIndex: number;
+  readonly menuChoice: number;
+  /** The backdrop shown while no entry's content is open. */
+  readonly backdrop: HomeTabSlot | undefined;
+  /** The backdrop that the next tab change or opening of the sheet shows. */
+  readonly nextBackdrop: HomeTabSlot | undefined;
 }
 
-/** The last tab: the open entry's content, or the backdrop behind the sheet. */
-function MenuSlot({ role, state }: { role: HomeRole; state: HomeShellState }) {
-  const views = useHomeViews();
-  if (state.openMenuIndex === NO_MENU_CONTENT) {
-    const backdrop = BACKDROP_SLOTS[state.previousIndex];
-    return backdrop === undefined ? null : views.tabView(role.role, backdrop, true);
+/**
+ * The last tab: the open entry's content, or the backdrop behind the sheet. The next backdrop is
+ * built ahead, hidden and with no effects run (so it asks for nothing yet); showing it then only
+ * reveals it and runs its effects, as building it would, instead of building it at the tap.
+ */
+const MenuSlot = memo(function MenuSlot({ role, openMenuIndex, menuChoice, backdrop, nextBackdrop }: MenuSlotProps) {
+  if (openMenuIndex !== NO_MENU_CONTENT) {
+    const title = role.menu[openMenuIndex]?.title;
+    // Keyed by the entry, so choosing the shown entry again keeps its view, and another entry makes its own.
+    return <Fragment key={openMenuIndex}>{title === undefined ? null : <MenuContentView role={role} title={title} menuChoice={menuChoice} />}</Fragment>;
   }
-  const title = role.menu[state.openMenuIndex]?.title;
-  // Keyed by the entry, so choosing the shown entry again keeps its view, and another entry makes its own.
-  return <Fragment key={state.openMenuIndex}>{title === undefined ? null : views.menuView(role.role, title, state.menuChoice)}</Fragment>;
-}
+  const built = nextBackdrop === undefined || nextBackdrop === backdrop ? [backdrop] : [backdrop, nextBackdrop];
+  return built.map(
+    (slot) =>
+      slot !== undefined && (
+        <Activity key={slot} mode={slot === backdrop ? 'visible' : 'hidden'}>
+          <BackdropView role={role} slot={slot} />
+        </Activity>
+      ),
+  );
+});
 
 /**
  * The tab shell of every home, configured by role: every tab's view mounted at once, the dimming
@@ -55,9 +86,15 @@ export function HomeShell({ role }: { role: HomeRole }) {
   const updateRequired = useForceUpdate();
   const views = useHomeViews();
   useBackHandler(() => shell.back());
-  // The sheet is built when it first opens (its picture loads then), and kept from then on.
-  const [sheetBuilt, setSheetBuilt] = useState(false);
-  if (!sheetBuilt && state.sheet !== 'hidden') setSheetBuilt(true);
+  // The sheet is built ahead, hidden and with no effects run, shown when it first opens, and kept shown
+  // from then on. Its picture is the inbox header's, already loaded.
+  const [sheetShown, setSheetShown] = useState(false);
+  if (!sheetShown && state.sheet !== 'hidden') setSheetShown(true);
+
+  const tabViews = useMemo(() => role.tabSlots.map((slot) => views.tabView(role.role, slot)), [views, role]);
+  const changeBottomNavItem = useCallback((index: number) => void shell.changeBottomNavItem(index), [shell]);
+  const onTapMoreMenuItemContainer = useCallback((position: number) => void shell.onTapMoreMenuItemContainer(position), [shell]);
+  const closeBottomMenu = useCallback(() => void shell.closeBottomMenu(), [shell]);
 
   useEffect(() => {
     let mounted = true;
@@ -82,16 +119,22 @@ export function HomeShell({ role }: { role: HomeRole }) {
     <Box data-screen={role.screenName} sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: 'background.default' }}>
       {role.tabSlots.map((slot, index) => (
         <TabPane key={slot} shown={state.selectedIndex === index} label={t(role.tabs[index]?.title ?? '')}>
-          {views.tabView(role.role, slot)}
+          {tabViews[index]}
         </TabPane>
       ))}
       <TabPane shown={state.selectedIndex === menuTab} label={t(role.tabs[menuTab]?.title ?? '')}>
-        <MenuSlot role={role} state={state} />
+        <MenuSlot
+          role={role}
+          openMenuIndex={state.openMenuIndex}
+          menuChoice={state.menuChoice}
+          backdrop={BACKDROP_SLOTS[state.previousIndex]}
+          nextBackdrop={BACKDROP_SLOTS[state.selectedIndex]}
+        />
       </TabPane>
       <Box
         data-testid="menu-dimming-layer"
         aria-hidden
-        onClick={state.isMoreMenuOpen ? () => void shell.closeBottomMenu() : undefined}
+        onClick={state.isMoreMenuOpen ? closeBottomMenu : undefined}
         sx={{
           position: 'absolute',
           inset: 0,
@@ -120,16 +163,16 @@ export function HomeShell({ role }: { role: HomeRole }) {
           transition: `transform ${SHEET_MOTION}`,
         }}
       >
-        {sheetBuilt && (
+        <Activity mode={sheetShown ? 'visible' : 'hidden'}>
           <MoreMenuBottomsheetContainer
             menu={role.menu}
             labelFontSize={role.menuLabelFontSize}
-            onTapMoreMenuItemContainer={(position) => void shell.onTapMoreMenuItemContainer(position)}
-            closeBottomMenu={() => void shell.closeBottomMenu()}
+            onTapMoreMenuItemContainer={onTapMoreMenuItemContainer}
+            closeBottomMenu={closeBottomMenu}
           />
-        )}
+        </Activity>
       </Box>
-      <BottomNavBar tabs={role.tabs} selectedIndex={state.selectedIndex} onTap={(index) => void shell.changeBottomNavItem(index)} />
+      <BottomNavBar tabs={role.tabs} selectedIndex={state.selectedIndex} onTap={changeBottomNavItem} />
       {updateRequired && <ForceUpdateDialogContainer />}
     </Box>
   );
