@@ -1,4 +1,4 @@
-import { Activity, Fragment, memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Activity, Fragment, memo, useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useAppHolder } from '../../../shared/state/appHolders';
 import { appConfigurationCubitHolder } from '../../../shared/config/appHolders';
@@ -19,13 +19,14 @@ import { BottomNavBar } from './BottomNavBar';
 const SHEET_MOTION = `${SHEET_ANIMATION_MS}ms ease-in-out`;
 
 /**
- * One tab's view: always mounted; a hidden one is not drawn and takes no taps. It scrolls, so it
- * takes the keyboard's focus (for the arrow keys) even when its content has nothing else to focus.
- * Its view comes built once, so a change of the shell re-renders no pane whose inputs stayed.
+ * One tab's view: always mounted; a hidden one is not drawn and takes no taps, nor does one under
+ * the sheet. It scrolls, so it takes the keyboard's focus (for the arrow keys) even when its content
+ * has nothing else to focus. Its view comes built once, so a change of the shell re-renders no pane
+ * whose inputs stayed.
  */
-const TabPane = memo(function TabPane({ shown, label, children }: { shown: boolean; label: string; children: ReactNode }) {
+const TabPane = memo(function TabPane({ shown, covered, label, children }: { shown: boolean; covered: boolean; label: string; children: ReactNode }) {
   return (
-    <Box role="tabpanel" aria-label={label} tabIndex={0} inert={!shown} sx={{ position: 'absolute', inset: 0, overflowY: 'auto', visibility: shown ? 'visible' : 'hidden' }}>
+    <Box role="tabpanel" aria-label={label} tabIndex={0} inert={!shown || covered} sx={{ position: 'absolute', inset: 0, overflowY: 'auto', visibility: shown ? 'visible' : 'hidden' }}>
       {children}
     </Box>
   );
@@ -75,7 +76,10 @@ const MenuSlot = memo(function MenuSlot({ role, openMenuIndex, menuChoice, backd
 
 /**
  * The tab shell of every home, configured by role: every tab's view mounted at once, the dimming
- * layer, the more-menu sheet and the floating bottom bar, with the shell's back rule.
+ * layer, the more-menu sheet and the floating bottom bar, with the shell's back rule. While the
+ * sheet is up it holds the keyboard as a dialog does: the focus moves into it, the tabs under it
+ * are inert (the bar stays usable), Escape closes it as back does, and the focus returns to the
+ * menu tab.
  */
 export function HomeShell({ role }: { role: HomeRole }) {
   const t = useTranslate();
@@ -90,6 +94,9 @@ export function HomeShell({ role }: { role: HomeRole }) {
   // from then on. Its picture is the inbox header's, already loaded.
   const [sheetShown, setSheetShown] = useState(false);
   if (!sheetShown && state.sheet !== 'hidden') setSheetShown(true);
+  const sheetInPlace = state.sheet === 'opening' || state.sheet === 'shown';
+  const sheetRef = useRef<HTMLDivElement>(null);
+  const menuTabRef = useRef<HTMLButtonElement>(null);
 
   const tabViews = useMemo(() => role.tabSlots.map((slot) => views.tabView(role.role, slot)), [views, role]);
   const changeBottomNavItem = useCallback((index: number) => void shell.changeBottomNavItem(index), [shell]);
@@ -105,6 +112,14 @@ export function HomeShell({ role }: { role: HomeRole }) {
     };
   }, []);
 
+  // Without preventScroll, focusing the sheet while it still stands below the screen would scroll the home.
+  useEffect(() => {
+    const sheet = sheetRef.current;
+    if (!sheet) return;
+    if (sheetInPlace) sheet.focus({ preventScroll: true });
+    else if (sheet.contains(sheet.ownerDocument.activeElement)) menuTabRef.current?.focus({ preventScroll: true });
+  }, [sheetInPlace]);
+
   if (configurationCubit.appUnderMaintenance()) {
     return (
       <Box data-screen={role.screenName} sx={{ height: '100%' }}>
@@ -114,15 +129,19 @@ export function HomeShell({ role }: { role: HomeRole }) {
   }
 
   const menuTab = role.tabs.length - 1;
-  const sheetInPlace = state.sheet === 'opening' || state.sheet === 'shown';
+  const closeOnEscape = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || !state.isMoreMenuOpen) return;
+    event.preventDefault();
+    shell.back();
+  };
   return (
-    <Box data-screen={role.screenName} sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: 'background.default' }}>
+    <Box data-screen={role.screenName} onKeyDown={closeOnEscape} sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: 'background.default' }}>
       {role.tabSlots.map((slot, index) => (
-        <TabPane key={slot} shown={state.selectedIndex === index} label={t(role.tabs[index]?.title ?? '')}>
+        <TabPane key={slot} shown={state.selectedIndex === index} covered={sheetInPlace} label={t(role.tabs[index]?.title ?? '')}>
           {tabViews[index]}
         </TabPane>
       ))}
-      <TabPane shown={state.selectedIndex === menuTab} label={t(role.tabs[menuTab]?.title ?? '')}>
+      <TabPane shown={state.selectedIndex === menuTab} covered={sheetInPlace} label={t(role.tabs[menuTab]?.title ?? '')}>
         <MenuSlot
           role={role}
           openMenuIndex={state.openMenuIndex}
@@ -145,8 +164,10 @@ export function HomeShell({ role }: { role: HomeRole }) {
         }}
       />
       <Box
+        ref={sheetRef}
         role="dialog"
         aria-label={t(role.tabs[menuTab]?.title ?? '')}
+        tabIndex={-1}
         data-phase={state.sheet}
         inert={state.sheet === 'hidden'}
         sx={{
@@ -155,6 +176,8 @@ export function HomeShell({ role }: { role: HomeRole }) {
           bottom: 0,
           maxHeight: '90%',
           overflowY: 'auto',
+          // It takes the focus as a whole when it opens; the controls in it draw the focus ring.
+          outline: 'none',
           bgcolor: 'background.default',
           borderTopLeftRadius: 25,
           borderTopRightRadius: 25,
@@ -172,7 +195,7 @@ export function HomeShell({ role }: { role: HomeRole }) {
           />
         </Activity>
       </Box>
-      <BottomNavBar tabs={role.tabs} selectedIndex={state.selectedIndex} onTap={changeBottomNavItem} />
+      <BottomNavBar tabs={role.tabs} selectedIndex={state.selectedIndex} onTap={changeBottomNavItem} menuTabRef={menuTabRef} />
       {updateRequired && <ForceUpdateDialogContainer />}
     </Box>
   );
