@@ -212,6 +212,26 @@ async function focusMenuTabByKeyboard(page: Page): Promise<void> {
   await expect(tab(page, 'Menu')).toBeFocused();
 }
 
+// A primary outline with the page's white between it and the control.
+const FOCUS_RING = { outline: 'solid 2px rgb(34, 87, 122)', boxShadow: 'rgb(255, 255, 255) 0px 0px 0px 2px' };
+
+test('the keyboard focus shows on the bottom tabs and on the menu entries', async ({ page }) => {
+  await signInAs(page, 'student', 'HomeScreen');
+  await focusMenuTabByKeyboard(page);
+  expect(await focusRing(page)).toEqual({ label: 'Menu', ...FOCUS_RING });
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusRing(page)).toEqual({ label: 'Agenda', ...FOCUS_RING });
+
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await sheetSettles(page, 'shown');
+  await page.keyboard.press('Tab');
+  expect(await focusRing(page)).toEqual({ label: 'Profile', ...FOCUS_RING });
+  await page.keyboard.press('Tab');
+  expect(await focusRing(page)).toEqual({ label: 'Home', ...FOCUS_RING });
+  await saveScreen(page, 'home-menu-keyboard-focus');
+});
+
 test('the open menu holds the keyboard: the focus moves into it, skips the page under it, and Escape gives it back to "Menu"', async ({ page }) => {
   await signInAs(page, 'student', 'HomeScreen');
   await focusMenuTabByKeyboard(page);
