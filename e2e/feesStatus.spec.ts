@@ -40,6 +40,17 @@ test('the fee status shows a pending card for the current year before the paid y
   await expect(page.getByRole('heading', { name: 'Class Grade 7 - A Fees' })).toBeVisible();
 });
 
+test('the receipt link is a target of at least 24 by 24 px, in the line it had', async ({ page }) => {
+  await openStatus(page, LINA);
+  const receipt = card(page, 'Grade 6').getByRole('button', { name: 'Receipt' });
+  const box = await receipt.boundingBox();
+  expect(box?.width).toBeGreaterThanOrEqual(24);
+  expect(box?.height).toBeGreaterThanOrEqual(24);
+  // The larger box takes no room: the status line keeps the height of its text.
+  const line = await receipt.locator('..').boundingBox();
+  expect(line?.height).toBeLessThan(24);
+});
+
 test("a child who has paid this year sees that year's entry first and no pending card", async ({ page }) => {
   await openStatus(page, KARIM);
   await expect(cards(page)).toHaveCount(3);

@@ -3,7 +3,7 @@ import { SAMPLE_LOGINS } from '../sample-backend/accounts';
 import { SAMPLE_FILE_HOST } from '../sample-backend/shared/files';
 import { sampleBackend } from './support/sampleBackend';
 import { saveScreen } from './support/screens';
-import { chooseEntry, homeTab as tab, menuSheet as sheet, openMenu, selectedTab, signInAs } from './support/homeMenu';
+import { chooseEntry, homeTab as tab, menuSheet as sheet, openMenu, selectedTab, sheetSettles, signInAs } from './support/homeMenu';
 import { expectHome, HOME_TABS, openSignIn, signIn, type HomeScreenName } from './support/signIn';
 
 const ROLES = [
@@ -180,4 +180,83 @@ test('"Home" after a sign-in with several accounts goes back to the account choo
   await chooseEntry(page, 'Home');
   await expect(page.getByRole('listitem')).toHaveCount(3);
   await expect(page.locator('[data-screen]')).toHaveCount(0);
+});
+
+/** How the focused control draws its focus: its outline and its shadow. */
+async function focusRing(page: Page): Promise<{ label: string | null; outline: string; boxShadow: string }> {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!(focused instanceof HTMLElement)) throw new Error('nothing has the focus');
+    const style = getComputedStyle(focused);
+    return { label: focused.getAttribute('aria-label'), outline: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`, boxShadow: style.boxShadow };
+  });
+}
+
+/** Where the focus is: in the menu sheet, on the bottom bar, in a tab's pane, or nowhere (the page itself). */
+async function focusPlace(page: Page): Promise<'sheet' | 'bar' | 'pane' | 'none'> {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    if (focused?.closest('[role="dialog"]')) return 'sheet';
+    if (focused?.closest('[role="tablist"]')) return 'bar';
+    if (focused?.closest('[role="tabpanel"]')) return 'pane';
+    return 'none';
+  });
+}
+
+/**
+ * The bar comes last in the page, so going back from the page itself lands on its last tab, "Menu"
+ * (the first press may only reach the page from wherever the focus had been left).
+ */
+async function focusMenuTabByKeyboard(page: Page): Promise<void> {
+  for (let press = 0; press < 3 && (await focusPlace(page)) !== 'bar'; press += 1) await page.keyboard.press('Shift+Tab');
+  await expect(tab(page, 'Menu')).toBeFocused();
+}
+
+// A primary outline with the page's white between it and the control.
+const FOCUS_RING = { outline: 'solid 2px rgb(34, 87, 122)', boxShadow: 'rgb(255, 255, 255) 0px 0px 0px 2px' };
+
+test('the keyboard focus shows on the bottom tabs and on the menu entries', async ({ page }) => {
+  await signInAs(page, 'student', 'HomeScreen');
+  await focusMenuTabByKeyboard(page);
+  expect(await focusRing(page)).toEqual({ label: 'Menu', ...FOCUS_RING });
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusRing(page)).toEqual({ label: 'Agenda', ...FOCUS_RING });
+
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await sheetSettles(page, 'shown');
+  await page.keyboard.press('Tab');
+  expect(await focusRing(page)).toEqual({ label: 'Profile', ...FOCUS_RING });
+  await page.keyboard.press('Tab');
+  expect(await focusRing(page)).toEqual({ label: 'Home', ...FOCUS_RING });
+  await saveScreen(page, 'home-menu-keyboard-focus');
+});
+
+test('the open menu holds the keyboard: the focus moves into it, skips the page under it, and Escape gives it back to "Menu"', async ({ page }) => {
+  await signInAs(page, 'student', 'HomeScreen');
+  await focusMenuTabByKeyboard(page);
+  await page.keyboard.press('Enter');
+  await sheetSettles(page, 'shown');
+  expect(await focusPlace(page)).toBe('sheet');
+
+  // From an entry, Escape closes the sheet as back does: the tab it was opened from, the focus on "Menu".
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  expect(await focusRing(page)).toMatchObject({ label: 'Home' });
+  await page.keyboard.press('Escape');
+  await sheetSettles(page, 'hidden');
+  await expect(selectedTab(page)).toHaveText('Inbox');
+  await expect(tab(page, 'Menu')).toBeFocused();
+
+  // Round the whole sheet and the bar and on: the dimmed tabs under the sheet never take the focus.
+  await page.keyboard.press('Enter');
+  await sheetSettles(page, 'shown');
+  const places = new Set<string>();
+  for (let press = 0; press < 16; press += 1) {
+    await page.keyboard.press('Tab');
+    places.add(await focusPlace(page));
+  }
+  expect(places.has('pane')).toBe(false);
+  expect(places).toContain('sheet');
+  expect(places).toContain('bar');
 });

@@ -40,6 +40,19 @@ for (const [role, screenName, userType] of [
   });
 }
 
+test('the links to the terms and the privacy policy are targets of at least 24 by 24 px, in the line they had', async ({ page }) => {
+  await openSignIn(page);
+  for (const name of ['Terms and Conditions', 'Privacy Policy']) {
+    const link = page.getByRole('button', { name });
+    const box = await link.boundingBox();
+    expect(box?.width).toBeGreaterThanOrEqual(24);
+    expect(box?.height).toBeGreaterThanOrEqual(24);
+    // The larger box takes no room: the row of the two links keeps the height of its text.
+    const row = await link.locator('..').boundingBox();
+    expect(row?.height).toBeLessThan(24);
+  }
+});
+
 test('empty fields are refused with a message and send nothing', async ({ page }) => {
   await openSignIn(page);
   await page.getByLabel('Username').fill('   ');

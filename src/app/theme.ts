@@ -37,5 +37,15 @@ export function createAppTheme(direction: 'ltr' | 'rtl'): Theme {
       surface: appColors.background,
     },
     transitions: { duration: { standard: 200 } },
+    // The keyboard's focus ring on every button-like control: a primary outline with a ring of the
+    // page's white inside it, so it reads on the white page and on coloured buttons or headers alike.
+    // Controls in scrolling lists (tabs, menu items) draw it inside their edge, the white ring within.
+    focusVisible: {
+      outlineColor: appColors.primary,
+      outlineWidth: 2,
+      outlineOffset: 2,
+      boxShadow: `0 0 0 2px ${appColors.scaffoldBackground}`,
+      insetOverrides: { boxShadow: `inset 0 0 0 4px ${appColors.scaffoldBackground}` },
+    },
   });
 }

@@ -6,6 +6,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useTranslate } from '../../shared/localization/useTranslate';
 import { CustomCircularProgressIndicator } from '../../shared/ui/CustomCircularProgressIndicator';
 import { ofScreenWidth } from '../../shared/ui/screenLengths';
+import { TEXT_LINK_TARGET } from '../../shared/ui/textLinkTarget';
 import { UiUtils } from '../../shared/ui/uiUtils';
 
 /** 0 pending, 1 paid, 2 partially paid. */
@@ -52,7 +53,7 @@ export function ListItemForFeesStatus({ title, status, trailingText, onTap, dueD
           event.stopPropagation();
           onTapReceipt?.();
         }}
-        sx={{ fontSize: 13, fontWeight: 500, color: 'primary.main' }}
+        sx={{ ...TEXT_LINK_TARGET, fontSize: 13, fontWeight: 500, color: 'primary.main' }}
       >
         {t('receipt')}
       </Link>

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useEffect } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
@@ -10,8 +11,9 @@ import { NavigatorHandle } from '../../shared/navigation/rootNavigator';
 import { createAppTheme } from '../../app/theme';
 import { FakeBackButton } from '../../shared/platform/backButton/fakeBackButton';
 import { NotificationUtility } from '../../shared/platform/push/notificationUtility';
-import { EVERY_ROLE, homeViewsFrom, HomeViewsContext } from '../../shared/registration/homeViews';
+import { EVERY_ROLE, homeViewsFrom, HomeViewsContext, type HomeViews } from '../../shared/registration/homeViews';
 import { englishLocalization } from '../../testing/widgetTestHarness';
+import { freshAuthStore } from '../../testing/authStore';
 import HomeParentPage from './HomeParentScreen';
 import HomePage from './HomeScreen';
 import { homeScreenKey } from '../../shared/navigation/homeScreenKey';
@@ -31,7 +33,7 @@ const homeViews = homeViewsFrom(
 );
 
 /** The student home as the first page of a navigator, with a plain page and the parent home to go to. */
-async function renderStudentHome() {
+async function renderStudentHome(views: HomeViews = homeViews) {
   const localization = await englishLocalization();
   const generate = ({ name }: RouteSettings) => ({
     build: () => (name === '/' ? <HomePage /> : name === 'parent/' ? <HomeParentPage /> : <p>{name}</p>),
@@ -42,7 +44,7 @@ async function renderStudentHome() {
     <ThemeProvider theme={createAppTheme('ltr')}>
       <LocalizationScope locale={localization.locale} initial={localization}>
         <AppHoldersProvider>
-          <HomeViewsContext.Provider value={homeViews}>
+          <HomeViewsContext.Provider value={views}>
             <PageStackNavigator initialRoute="/" onGenerateRoute={generate} backButton={backButton} handle={handle} />
           </HomeViewsContext.Provider>
         </AppHoldersProvider>
@@ -61,7 +63,11 @@ describe('the student home', () => {
   it('mounts every tab view at once and sets up push messages once, after its first build', async () => {
     const setUp = vi.spyOn(NotificationUtility, 'setUpNotificationService');
     await renderStudentHome();
-    for (const view of ['InboxContainer', 'HolidayHomeContainer', 'AssignmentsContainer']) expect(screen.getByText(view)).toBeInTheDocument();
+    // The panes in tab order (a hidden one has no accessible name); the menu's may hold a copy of a tab.
+    const panes = screen.getAllByRole('tabpanel', { hidden: true });
+    ['InboxContainer', 'HolidayHomeContainer', 'AssignmentsContainer'].forEach((view, index) => {
+      expect(panes[index]).toHaveTextContent(view);
+    });
     await waitFor(() => {
       expect(setUp).toHaveBeenCalledTimes(1);
     });
@@ -94,5 +100,53 @@ describe('the student home', () => {
       expect(homeScreenKey.current).toBeUndefined();
     });
     expect(await screen.findAllByRole('tab')).toHaveLength(3);
+  });
+});
+
+describe('the tab shell', () => {
+  // The sheet's header reads the signed-in user.
+  freshAuthStore();
+
+  /** How often each probe view has rendered, and how often it was put on the screen (its effects run), by name. */
+  const renders: Record<string, number> = {};
+  const shows: Record<string, number> = {};
+  function Probe({ name }: { name: string }) {
+    renders[name] = (renders[name] ?? 0) + 1;
+    useEffect(() => {
+      shows[name] = (shows[name] ?? 0) + 1;
+    }, [name]);
+    return <p>{name}</p>;
+  }
+  const probe = (name: string) => (isForBackground: boolean) => <Probe name={isForBackground ? `${name} copy` : name} />;
+  const probeViews = homeViewsFrom(
+    [
+      { slot: 'inbox', roles: EVERY_ROLE, view: probe('inbox') },
+      { slot: 'calendar', roles: EVERY_ROLE, view: probe('calendar') },
+      { slot: 'agenda', roles: EVERY_ROLE, view: probe('agenda') },
+    ],
+    [],
+  );
+  const only = (counts: Record<string, number>, copies: boolean) =>
+    Object.fromEntries(Object.entries(counts).filter(([name]) => name.endsWith(' copy') === copies));
+  const sheetSettles = (phase: 'shown' | 'hidden') =>
+    waitFor(() => {
+      expect(document.querySelector(`[role="dialog"][data-phase="${phase}"]`)).not.toBeNull();
+    });
+
+  it('renders each tab view once, whatever tabs are chosen and however the sheet moves', async () => {
+    await renderStudentHome(probeViews);
+    for (const name of ['Calendar', 'Agenda', 'Inbox', 'Menu']) await userEvent.click(screen.getByRole('tab', { name }));
+    await sheetSettles('shown');
+    await userEvent.click(screen.getByRole('tab', { name: 'Menu' }));
+    await sheetSettles('hidden');
+    await waitFor(() => {
+      expect(selectedTab()).toHaveAccessibleName('Inbox');
+    });
+
+    expect(only(renders, false)).toEqual({ inbox: 1, calendar: 1, agenda: 1 });
+    // The copies behind the menu come and go with the tab they stand for; each renders once for each
+    // time it is put there, and never again while it stays.
+    expect(Object.keys(only(shows, true))).not.toHaveLength(0);
+    expect(only(renders, true)).toEqual(only(shows, true));
   });
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -25,7 +26,12 @@ export interface MoreMenuBottomsheetContainerProps {
 const FRAME = { border: 1, borderColor: 'divider', borderRadius: '15px', boxSizing: 'border-box' } as const;
 
 /** The more-menu of a home: who is signed in, then one tile per entry of the role's menu. */
-export function MoreMenuBottomsheetContainer({ menu, labelFontSize, onTapMoreMenuItemContainer, closeBottomMenu }: MoreMenuBottomsheetContainerProps) {
+export const MoreMenuBottomsheetContainer = memo(function MoreMenuBottomsheetContainer({
+  menu,
+  labelFontSize,
+  onTapMoreMenuItemContainer,
+  closeBottomMenu,
+}: MoreMenuBottomsheetContainerProps) {
   return (
     <Box sx={{ px: '20px', pt: '20px', pb: UiUtils.getScrollViewBottomPadding() }}>
       <SheetHeader closeBottomMenu={closeBottomMenu} />
@@ -43,7 +49,7 @@ export function MoreMenuBottomsheetContainer({ menu, labelFontSize, onTapMoreMen
       </Box>
     </Box>
   );
-}
+});
 
 function SheetHeader({ closeBottomMenu }: { closeBottomMenu: () => void }) {
   const t = useTranslate();

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import type { BottomNavItem } from '../bottomNavItems';
@@ -10,10 +11,12 @@ export interface BottomNavBarProps {
   readonly tabs: readonly BottomNavItem[];
   readonly selectedIndex: number;
   readonly onTap: (index: number) => void;
+  /** Given the last tab's button, the menu tab, which takes the focus back when the sheet closes. */
+  readonly menuTabRef?: Ref<HTMLButtonElement>;
 }
 
 /** The floating bottom navigation of the homes, above everything else of the home. */
-export function BottomNavBar({ tabs, selectedIndex, onTap }: BottomNavBarProps) {
+export function BottomNavBar({ tabs, selectedIndex, onTap, menuTabRef }: BottomNavBarProps) {
   return (
     <Box
       role="tablist"
@@ -42,6 +45,7 @@ export function BottomNavBar({ tabs, selectedIndex, onTap }: BottomNavBarProps) 
           bottomNavItem={tab}
           onTap={onTap}
           showCaseKey={`home-tab-${index}`}
+          ref={index === tabs.length - 1 ? menuTabRef : undefined}
         />
       ))}
     </Box>

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -17,13 +18,14 @@ export interface BottomNavItemContainerProps {
   readonly bottomNavItem: BottomNavItem;
   readonly onTap: (index: number) => void;
   readonly showCaseKey: string;
+  readonly ref?: Ref<HTMLButtonElement>;
 }
 
 /**
  * One tab of the bottom bar: the selected tab shows a raised icon with its label; the others
  * only a lowered icon. Its label hides (v = 1) and shows (v = 0) with an eased slide and fade.
  */
-export function BottomNavItemContainer({ index, selectedIndex, bottomNavItem, onTap, showCaseKey }: BottomNavItemContainerProps) {
+export function BottomNavItemContainer({ index, selectedIndex, bottomNavItem, onTap, showCaseKey, ref }: BottomNavItemContainerProps) {
   const t = useTranslate();
   const selected = index === selectedIndex;
   const hidden = selected ? 0 : 1;
@@ -31,6 +33,7 @@ export function BottomNavItemContainer({ index, selectedIndex, bottomNavItem, on
   return (
     <CustomShowCaseWidget showCaseKey={showCaseKey} description={bottomNavItem.title}>
       <ButtonBase
+        ref={ref}
         role="tab"
         aria-selected={selected}
         aria-label={label}

@@ -1,17 +1,17 @@
-import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { Activity, Fragment, memo, useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useAppHolder } from '../../../shared/state/appHolders';
 import { appConfigurationCubitHolder } from '../../../shared/config/appHolders';
 import { useTranslate } from '../../../shared/localization/useTranslate';
 import { useBackHandler } from '../../../shared/navigation/navigatorContext';
-import { NO_MENU_CONTENT, SHEET_ANIMATION_MS, type HomeShellState } from '../homeShellCubit';
+import { NO_MENU_CONTENT, SHEET_ANIMATION_MS } from '../homeShellCubit';
 import { useCubitState } from '../../../shared/lib/cubitReact';
 import { NotificationUtility } from '../../../shared/platform/push/notificationUtility';
 import { AppUnderMaintenanceContainer } from '../AppUnderMaintenanceContainer';
 import { ForceUpdateDialogContainer } from '../ForceUpdateDialogContainer';
 import { useForceUpdate } from '../useForceUpdate';
 import { PageHomeShell } from '../homePageHolders';
-import { useHomeViews } from '../../../shared/registration/homeViews';
+import { useHomeViews, type HomeTabSlot } from '../../../shared/registration/homeViews';
 import { BACKDROP_SLOTS, type HomeRole } from '../homeRole';
 import { MoreMenuBottomsheetContainer } from '../menu/MoreMenuBottomsheetContainer';
 import { BottomNavBar } from './BottomNavBar';
@@ -19,32 +19,67 @@ import { BottomNavBar } from './BottomNavBar';
 const SHEET_MOTION = `${SHEET_ANIMATION_MS}ms ease-in-out`;
 
 /**
- * One tab's view: always mounted; a hidden one is not drawn and takes no taps. It scrolls, so it
- * takes the keyboard's focus (for the arrow keys) even when its content has nothing else to focus.
+ * One tab's view: always mounted; a hidden one is not drawn and takes no taps, nor does one under
+ * the sheet. It scrolls, so it takes the keyboard's focus (for the arrow keys) even when its content
+ * has nothing else to focus. Its view comes built once, so a change of the shell re-renders no pane
+ * whose inputs stayed.
  */
-function TabPane({ shown, label, children }: { shown: boolean; label: string; children: ReactNode }) {
+const TabPane = memo(function TabPane({ shown, covered, label, children }: { shown: boolean; covered: boolean; label: string; children: ReactNode }) {
   return (
-    <Box role="tabpanel" aria-label={label} tabIndex={0} inert={!shown} sx={{ position: 'absolute', inset: 0, overflowY: 'auto', visibility: shown ? 'visible' : 'hidden' }}>
+    <Box role="tabpanel" aria-label={label} tabIndex={0} inert={!shown || covered} sx={{ position: 'absolute', inset: 0, overflowY: 'auto', visibility: shown ? 'visible' : 'hidden' }}>
       {children}
     </Box>
   );
-}
+});
 
-/** The last tab: the open entry's content, or the backdrop behind the sheet. */
-function MenuSlot({ role, state }: { role: HomeRole; state: HomeShellState }) {
-  const views = useHomeViews();
-  if (state.openMenuIndex === NO_MENU_CONTENT) {
-    const backdrop = BACKDROP_SLOTS[state.previousIndex];
-    return backdrop === undefined ? null : views.tabView(role.role, backdrop, true);
-  }
-  const title = role.menu[state.openMenuIndex]?.title;
-  // Keyed by the entry, so choosing the shown entry again keeps its view, and another entry makes its own.
-  return <Fragment key={state.openMenuIndex}>{title === undefined ? null : views.menuView(role.role, title, state.menuChoice)}</Fragment>;
+/** A tab's copy for behind the sheet, built again only when its slot changes. */
+const BackdropView = memo(function BackdropView({ role, slot }: { role: HomeRole; slot: HomeTabSlot }) {
+  return useHomeViews().tabView(role.role, slot, true);
+});
+
+/** The open entry's content, built again only for a new choice. */
+const MenuContentView = memo(function MenuContentView({ role, title, menuChoice }: { role: HomeRole; title: string; menuChoice: number }) {
+  return useHomeViews().menuView(role.role, title, menuChoice);
+});
+
+interface MenuSlotProps {
+  readonly role: HomeRole;
+  readonly openMenuIndex: number;
+  readonly menuChoice: number;
+  /** The backdrop shown while no entry's content is open. */
+  readonly backdrop: HomeTabSlot | undefined;
+  /** The backdrop that the next tab change or opening of the sheet shows. */
+  readonly nextBackdrop: HomeTabSlot | undefined;
 }
 
 /**
+ * The last tab: the open entry's content, or the backdrop behind the sheet. The next backdrop is
+ * built ahead, hidden and with no effects run (so it asks for nothing yet); showing it then only
+ * reveals it and runs its effects, as building it would, instead of building it at the tap.
+ */
+const MenuSlot = memo(function MenuSlot({ role, openMenuIndex, menuChoice, backdrop, nextBackdrop }: MenuSlotProps) {
+  if (openMenuIndex !== NO_MENU_CONTENT) {
+    const title = role.menu[openMenuIndex]?.title;
+    // Keyed by the entry, so choosing the shown entry again keeps its view, and another entry makes its own.
+    return <Fragment key={openMenuIndex}>{title === undefined ? null : <MenuContentView role={role} title={title} menuChoice={menuChoice} />}</Fragment>;
+  }
+  const built = nextBackdrop === undefined || nextBackdrop === backdrop ? [backdrop] : [backdrop, nextBackdrop];
+  return built.map(
+    (slot) =>
+      slot !== undefined && (
+        <Activity key={slot} mode={slot === backdrop ? 'visible' : 'hidden'}>
+          <BackdropView role={role} slot={slot} />
+        </Activity>
+      ),
+  );
+});
+
+/**
  * The tab shell of every home, configured by role: every tab's view mounted at once, the dimming
- * layer, the more-menu sheet and the floating bottom bar, with the shell's back rule.
+ * layer, the more-menu sheet and the floating bottom bar, with the shell's back rule. While the
+ * sheet is up it holds the keyboard as a dialog does: the focus moves into it, the tabs under it
+ * are inert (the bar stays usable), Escape closes it as back does, and the focus returns to the
+ * menu tab.
  */
 export function HomeShell({ role }: { role: HomeRole }) {
   const t = useTranslate();
@@ -55,9 +90,18 @@ export function HomeShell({ role }: { role: HomeRole }) {
   const updateRequired = useForceUpdate();
   const views = useHomeViews();
   useBackHandler(() => shell.back());
-  // The sheet is built when it first opens (its picture loads then), and kept from then on.
-  const [sheetBuilt, setSheetBuilt] = useState(false);
-  if (!sheetBuilt && state.sheet !== 'hidden') setSheetBuilt(true);
+  // The sheet is built ahead, hidden and with no effects run, shown when it first opens, and kept shown
+  // from then on. Its picture is the inbox header's, already loaded.
+  const [sheetShown, setSheetShown] = useState(false);
+  if (!sheetShown && state.sheet !== 'hidden') setSheetShown(true);
+  const sheetInPlace = state.sheet === 'opening' || state.sheet === 'shown';
+  const sheetRef = useRef<HTMLDivElement>(null);
+  const menuTabRef = useRef<HTMLButtonElement>(null);
+
+  const tabViews = useMemo(() => role.tabSlots.map((slot) => views.tabView(role.role, slot)), [views, role]);
+  const changeBottomNavItem = useCallback((index: number) => void shell.changeBottomNavItem(index), [shell]);
+  const onTapMoreMenuItemContainer = useCallback((position: number) => void shell.onTapMoreMenuItemContainer(position), [shell]);
+  const closeBottomMenu = useCallback(() => void shell.closeBottomMenu(), [shell]);
 
   useEffect(() => {
     let mounted = true;
@@ -68,6 +112,14 @@ export function HomeShell({ role }: { role: HomeRole }) {
     };
   }, []);
 
+  // Without preventScroll, focusing the sheet while it still stands below the screen would scroll the home.
+  useEffect(() => {
+    const sheet = sheetRef.current;
+    if (!sheet) return;
+    if (sheetInPlace) sheet.focus({ preventScroll: true });
+    else if (sheet.contains(sheet.ownerDocument.activeElement)) menuTabRef.current?.focus({ preventScroll: true });
+  }, [sheetInPlace]);
+
   if (configurationCubit.appUnderMaintenance()) {
     return (
       <Box data-screen={role.screenName} sx={{ height: '100%' }}>
@@ -77,21 +129,31 @@ export function HomeShell({ role }: { role: HomeRole }) {
   }
 
   const menuTab = role.tabs.length - 1;
-  const sheetInPlace = state.sheet === 'opening' || state.sheet === 'shown';
+  const closeOnEscape = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || !state.isMoreMenuOpen) return;
+    event.preventDefault();
+    shell.back();
+  };
   return (
-    <Box data-screen={role.screenName} sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: 'background.default' }}>
+    <Box data-screen={role.screenName} onKeyDown={closeOnEscape} sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: 'background.default' }}>
       {role.tabSlots.map((slot, index) => (
-        <TabPane key={slot} shown={state.selectedIndex === index} label={t(role.tabs[index]?.title ?? '')}>
-          {views.tabView(role.role, slot)}
+        <TabPane key={slot} shown={state.selectedIndex === index} covered={sheetInPlace} label={t(role.tabs[index]?.title ?? '')}>
+          {tabViews[index]}
         </TabPane>
       ))}
-      <TabPane shown={state.selectedIndex === menuTab} label={t(role.tabs[menuTab]?.title ?? '')}>
-        <MenuSlot role={role} state={state} />
+      <TabPane shown={state.selectedIndex === menuTab} covered={sheetInPlace} label={t(role.tabs[menuTab]?.title ?? '')}>
+        <MenuSlot
+          role={role}
+          openMenuIndex={state.openMenuIndex}
+          menuChoice={state.menuChoice}
+          backdrop={BACKDROP_SLOTS[state.previousIndex]}
+          nextBackdrop={BACKDROP_SLOTS[state.selectedIndex]}
+        />
       </TabPane>
       <Box
         data-testid="menu-dimming-layer"
         aria-hidden
-        onClick={state.isMoreMenuOpen ? () => void shell.closeBottomMenu() : undefined}
+        onClick={state.isMoreMenuOpen ? closeBottomMenu : undefined}
         sx={{
           position: 'absolute',
           inset: 0,
@@ -102,8 +164,10 @@ export function HomeShell({ role }: { role: HomeRole }) {
         }}
       />
       <Box
+        ref={sheetRef}
         role="dialog"
         aria-label={t(role.tabs[menuTab]?.title ?? '')}
+        tabIndex={-1}
         data-phase={state.sheet}
         inert={state.sheet === 'hidden'}
         sx={{
@@ -112,6 +176,8 @@ export function HomeShell({ role }: { role: HomeRole }) {
           bottom: 0,
           maxHeight: '90%',
           overflowY: 'auto',
+          // It takes the focus as a whole when it opens; the controls in it draw the focus ring.
+          outline: 'none',
           bgcolor: 'background.default',
           borderTopLeftRadius: 25,
           borderTopRightRadius: 25,
@@ -120,16 +186,16 @@ export function HomeShell({ role }: { role: HomeRole }) {
           transition: `transform ${SHEET_MOTION}`,
         }}
       >
-        {sheetBuilt && (
+        <Activity mode={sheetShown ? 'visible' : 'hidden'}>
           <MoreMenuBottomsheetContainer
             menu={role.menu}
             labelFontSize={role.menuLabelFontSize}
-            onTapMoreMenuItemContainer={(position) => void shell.onTapMoreMenuItemContainer(position)}
-            closeBottomMenu={() => void shell.closeBottomMenu()}
+            onTapMoreMenuItemContainer={onTapMoreMenuItemContainer}
+            closeBottomMenu={closeBottomMenu}
           />
-        )}
+        </Activity>
       </Box>
-      <BottomNavBar tabs={role.tabs} selectedIndex={state.selectedIndex} onTap={(index) => void shell.changeBottomNavItem(index)} />
+      <BottomNavBar tabs={role.tabs} selectedIndex={state.selectedIndex} onTap={changeBottomNavItem} menuTabRef={menuTabRef} />
       {updateRequired && <ForceUpdateDialogContainer />}
     </Box>
   );
