@@ -15,7 +15,7 @@ import { ShimmerLoadingContainer } from '../../shared/ui/shimmer/ShimmerLoadingC
 import { UiUtils } from '../../shared/ui/uiUtils';
 import { useFormatAmount } from '../../shared/ui/useFormatAmount';
 import { FeesTransactionCard } from './FeesTransactionCard';
-import { PageFeesTransactions } from './feesPageHolders';
+import { PageFeesTransactions } from './pageHolders';
 import { FeesTransactionFetchFailure, FeesTransactionFetchSuccess } from './feesTransactionsCubit';
 
 const APP_BAR_HEIGHT = 0.15;

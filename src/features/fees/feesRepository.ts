@@ -3,9 +3,9 @@ import { ApiException, toApiException } from '../../shared/api/apiException';
 import type { MultipartBody } from '../../shared/api/multipartForm';
 import { isJsonList, isJsonObject } from '../../shared/records/json';
 import type { Secret } from '../../shared/lib/secret';
+import { isSafeProcessorAddress, StripeService } from '../../shared/platform/cardProcessor/stripeService';
 import { decodeBase64 } from './base64';
 import type { PaymentArguments } from './feeSelection';
-import { isSafeProcessorAddress, StripeService } from './payments/stripeService';
 import { ChildFees } from './records/childFees';
 import type { FeesData } from './records/feesData';
 import { FeesTransaction } from './records/feesTransaction';
@@ -68,7 +68,7 @@ export function paymentRequestBody({ childId, typeOfFee, isFullyPaid, dueCharges
  * The parent's fee calls about one child (portal backend). The design's `StudentRepository` keeps
  * these members here; every failure is an `ApiException`.
  */
-export class StudentRepository {
+export class FeesRepository {
   async fetchDetailedFees(childId: number): Promise<ChildFees> {
     try {
       return ChildFees.fromJson(await Api.get(Api.getStudentFeesDetailParent, true, { queryParameters: { child_id: childId } }));

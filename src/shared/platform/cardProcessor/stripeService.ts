@@ -1,4 +1,4 @@
-import { paymentProcessorBaseUrl } from '../../../shared/config/buildSettings';
+import { paymentProcessorBaseUrl } from '../../config/buildSettings';
 import type { PaymentSheet } from './types';
 
 /** Loopback hosts, the only ones the confirmation may reach over plain http (the sample backend's stand-in). */
