@@ -8,10 +8,10 @@ import { isSafeProcessorAddress } from '../../shared/platform/cardProcessor/stri
 import { freshAuthStore } from '../../testing/authStore';
 import { renderInApp } from '../../testing/testApp';
 import { postFeesPaymentCubitHolder } from './appHolders';
+import { FeesPaymentRepository } from './feesPaymentRepository';
 import FeesPaymentVerification, { type FeesPaymentVerificationArguments } from './FeesPaymentVerification';
 import { LINA, withFeesSettings } from './feesTestSupport';
 import { PostFeesPaymentCubit } from './postFeesPaymentCubit';
-import { FeesRepository } from './feesRepository';
 
 const backend = serveSampleBackend();
 const store = freshAuthStore();
@@ -20,7 +20,7 @@ const STORE_PATH = '/api/parent/store-fees';
 const FAIL_PATH = '/api/parent/fail-payment-transaction';
 const WITH_KEY = { stripe_secret_key: SAMPLE_PROCESSOR_SECRET_KEY };
 
-async function verify(routeArguments: Partial<FeesPaymentVerificationArguments>, feesSettings: Record<string, string> = WITH_KEY, cubit = new PostFeesPaymentCubit(new FeesRepository())) {
+async function verify(routeArguments: Partial<FeesPaymentVerificationArguments>, feesSettings: Record<string, string> = WITH_KEY, cubit = new PostFeesPaymentCubit(new FeesPaymentRepository())) {
   await store.signIn(backend.state.tokenFor(SAMPLE_LOGINS.parent.userName));
   await renderInApp(<FeesPaymentVerification routeArguments={{ studentDetails: LINA, transactionId: 507, ...routeArguments }} />, {
     overrides: [...withFeesSettings(feesSettings), [postFeesPaymentCubitHolder, () => cubit]],
@@ -95,7 +95,7 @@ describe('FeesPaymentVerification', () => {
   });
 
   it('shows only its own attempt: an earlier success stays hidden while this one is pending', async () => {
-    const cubit = new PostFeesPaymentCubit(new FeesRepository());
+    const cubit = new PostFeesPaymentCubit(new FeesPaymentRepository());
     await cubit.storeFees({ childId: 1001, status: 1, secretKey: Secret.of(''), transactionId: '500' });
     backend.requests.clear();
     backend.faults.fail(INTENT_PATH, { kind: 'slow', delayMs: 300 });

@@ -13,8 +13,8 @@ import {
   RECEIPT_TIMED_OUT,
   type FeesReceiptState,
 } from './feesReceiptCubit';
-import { PaidFees } from './records/paidFees';
 import { FeesRepository } from './feesRepository';
+import { PaidFees } from './records/paidFees';
 
 const backend = serveSampleBackend();
 const store = freshAuthStore();

@@ -4,9 +4,9 @@ import { LatestRequest } from '../../shared/lib/latestRequest';
 import { files } from '../../shared/platform/files/files';
 import { freePathInside } from '../../shared/platform/files/paths';
 import type { SessionScoped } from '../../shared/state/sessionScoped';
+import type { FeesRepository } from './feesRepository';
 import type { PaidFees } from './records/paidFees';
 import { RECEIPTS_FOLDER, receiptFileName } from './receiptFileName';
-import type { FeesRepository } from './feesRepository';
 
 /** How long a receipt may take, from the request to the saved file. */
 export const RECEIPT_TIME_LIMIT_MS = 60_000;

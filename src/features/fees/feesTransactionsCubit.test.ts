@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
 import { serveSampleBackend } from '../../../sample-backend/node';
 import { freshAuthStore } from '../../testing/authStore';
+import { FeesRepository, type FeesTransactionsPage } from './feesRepository';
 import { FeesTransactionFetchFailure, FeesTransactionFetchSuccess, FeesTransactionsCubit } from './feesTransactionsCubit';
 import { FeesTransaction } from './records/feesTransaction';
-import { FeesRepository, type FeesTransactionsPage } from './feesRepository';
 
 const backend = serveSampleBackend();
 const store = freshAuthStore();

@@ -2,8 +2,8 @@ import { toApiException } from '../../shared/api/apiException';
 import { FetchCubit } from '../../shared/lib/fetchCubit';
 import { LatestRequest } from '../../shared/lib/latestRequest';
 import { logDebug } from '../../shared/lib/log';
-import type { FeesTransaction } from './records/feesTransaction';
 import type { FeesRepository } from './feesRepository';
+import type { FeesTransaction } from './records/feesTransaction';
 
 export abstract class FeesTransactionState {}
 

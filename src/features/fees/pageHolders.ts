@@ -1,10 +1,10 @@
 import { SchoolSettingsRepository } from '../../shared/config/schoolSettingsRepository';
 import { defineHolder } from '../../shared/lib/cubitReact';
+import { FeesRepository } from './feesRepository';
 import { FeesTransactionsCubit } from './feesTransactionsCubit';
 import { ParentFeesCubit } from './parentFeesCubit';
 import { ParentFeesRepository } from './parentFeesRepository';
 import { StudentDetailedFeesCubit } from './studentDetailedFeesCubit';
-import { FeesRepository } from './feesRepository';
 
 /** The family fee summary in the parent home's menu slot; it lives as long as the home page. */
 export const PageParentFees = defineHolder('ParentFeesCubit', () => new ParentFeesCubit(new ParentFeesRepository(), new SchoolSettingsRepository()));

@@ -1,6 +1,6 @@
 import { FetchCubit } from '../../shared/lib/fetchCubit';
-import type { ChildFees } from './records/childFees';
 import type { FeesRepository } from './feesRepository';
+import type { ChildFees } from './records/childFees';
 
 export abstract class StudentDetailedFeesState {}
 

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
 import { serveSampleBackend } from '../../../sample-backend/node';
 import { freshAuthStore } from '../../testing/authStore';
+import { FeesRepository } from './feesRepository';
 import { PaidFees } from './records/paidFees';
 import { StudentFeesCubit, StudentFeesFetchFailure, StudentFeesFetchSuccess, withSessionYearFirst } from './studentFeesCubit';
-import { FeesRepository } from './feesRepository';
 
 const backend = serveSampleBackend();
 const store = freshAuthStore();

@@ -1,7 +1,7 @@
 import { FetchCubit } from '../../shared/lib/fetchCubit';
 import type { SessionScoped } from '../../shared/state/sessionScoped';
-import type { PaidFees } from './records/paidFees';
 import type { FeesRepository } from './feesRepository';
+import type { PaidFees } from './records/paidFees';
 
 export abstract class StudentFeesState {}
 
