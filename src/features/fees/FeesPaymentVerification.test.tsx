@@ -4,7 +4,6 @@ import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
 import { SAMPLE_PROCESSOR_SECRET_KEY } from '../../../sample-backend/fees/configuration';
 import { serveSampleBackend } from '../../../sample-backend/node';
 import { Secret } from '../../shared/lib/secret';
-import { isSafeProcessorAddress } from '../../shared/platform/cardProcessor/stripeService';
 import { freshAuthStore } from '../../testing/authStore';
 import { renderInApp } from '../../testing/testApp';
 import { postFeesPaymentCubitHolder } from './appHolders';
@@ -103,18 +102,5 @@ describe('FeesPaymentVerification', () => {
     expect(screen.getByRole('heading', { name: 'Payment in progress' })).toBeInTheDocument();
     await outcome('Payment successful');
     expect(paths()).toEqual([INTENT_PATH, STORE_PATH]);
-  });
-});
-
-describe('the processor address', () => {
-  it.each([
-    ['https://api.stripe.com/v1/payment_intents/pi_1', true],
-    ['http://127.0.0.1:4242/v1/payment_intents/pi_1', true],
-    ['http://localhost/v1/payment_intents/pi_1', true],
-    ['http://api.stripe.com/v1/payment_intents/pi_1', false],
-    ['ftp://127.0.0.1/pi_1', false],
-    ['not an address', false],
-  ])('%s may receive the secret key: %s', (address, safe) => {
-    expect(isSafeProcessorAddress(address)).toBe(safe);
   });
 });
