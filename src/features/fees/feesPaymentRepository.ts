@@ -4,16 +4,29 @@ import type { MultipartBody } from '../../shared/api/multipartForm';
 import type { Secret } from '../../shared/lib/secret';
 import { isSafeProcessorAddress } from '../../shared/platform/cardProcessor/processorAddress';
 import { StripeService } from '../../shared/platform/cardProcessor/stripeService';
-import { isJsonObject } from '../../shared/records/json';
+import { bool, defineRecord, field, nestedRecord, text } from '../../shared/records/recordDeclaration';
 import type { PaymentArguments } from './feeSelection';
 import type { FeesData } from './records/feesData';
 import { PaymentGatewayDetails } from './records/paymentGatewayDetails';
 
-/** A write the portal refused ("error": true) is a failure, carrying the portal's message. */
-function unlessRefused(answer: Readonly<Record<string, unknown>>): Readonly<Record<string, unknown>> {
-  if (answer.error === true) throw new ApiException(typeof answer.message === 'string' && answer.message !== '' ? answer.message : 'defaultErrorMessage');
+/** What the portal says of a write: "error": true is a refusal, with its message. */
+const writeOutcome = defineRecord({
+  refused: field('error', bool, { default: false }),
+  message: field('message', text, { default: '' }),
+});
+
+/** A write the portal refused is a failure, carrying the portal's message (the general one when it gives none). */
+function unlessRefused<Answer>(answer: Answer): Answer {
+  const { refused, message } = writeOutcome.fromJson(answer);
+  if (refused) throw new ApiException(message !== '' ? message : 'defaultErrorMessage');
   return answer;
 }
+
+/** The answer to the payment request; without its details it fails. */
+const paymentAnswer = defineRecord({ details: field('payment_gateway_details', nestedRecord(PaymentGatewayDetails), { required: true }) });
+
+/** The processor's answer to the confirmation: the intent's status, "" when it gives none. */
+const confirmationAnswer = defineRecord({ status: field('status', text, { default: '' }) });
 
 /** Money as the portal backend takes it: two decimals. */
 const money = (amount: number): string => amount.toFixed(2);
@@ -53,7 +66,7 @@ export class FeesPaymentRepository {
   /** The fee payment request: opens a payment transaction and gives what the card processor needs. */
   async addFeesTransaction(payment: PaymentArguments): Promise<PaymentGatewayDetails> {
     try {
-      return PaymentGatewayDetails.fromAnswer(unlessRefused(await Api.post(paymentRequestBody(payment), Api.addFeesTransaction, true)));
+      return paymentAnswer.fromJson(unlessRefused(await Api.post(paymentRequestBody(payment), Api.addFeesTransaction, true))).details;
     } catch (error) {
       throw toApiException(error);
     }
@@ -99,7 +112,6 @@ export class FeesPaymentRepository {
     } catch {
       throw new ApiException('302');
     }
-    const status = isJsonObject(answer) ? answer.status : undefined;
-    return typeof status === 'string' ? status : '';
+    return confirmationAnswer.fromJson(answer).status;
   }
 }

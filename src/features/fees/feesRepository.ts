@@ -1,27 +1,27 @@
 import { Api } from '../../shared/api/api';
 import { toApiException } from '../../shared/api/apiException';
-import { isJsonList, isJsonObject } from '../../shared/records/json';
+import { defineRecord, field, integer, text, type RecordOf } from '../../shared/records/recordDeclaration';
+import { strictRecordList } from '../../shared/records/strictRecordList';
 import { decodeBase64 } from './base64';
 import { ChildFees } from './records/childFees';
 import { FeesTransaction } from './records/feesTransaction';
 import { PaidFees } from './records/paidFees';
 
-/** One page of the parent's fee transactions. */
-export interface FeesTransactionsPage {
-  readonly feesTransactions: readonly FeesTransaction[];
-  readonly currentPage: number;
-  readonly totalPage: number;
-}
+/** The paid-fees answer: its list "data" is required, and an entry that does not read fails it. */
+const paidFeesAnswer = defineRecord({ entries: field('data', strictRecordList(PaidFees), { required: true }) });
 
-function dataOf(answer: unknown): Readonly<Record<string, unknown>> | undefined {
-  return isJsonObject(answer) ? answer : undefined;
-}
+/** The receipt answer: the PDF as Base64 text. */
+const receiptAnswer = defineRecord({ pdf: field('pdf', text, { required: true }) });
 
-function pageNumberOf(data: Readonly<Record<string, unknown>>, key: string): number {
-  const value = data[key];
-  if (typeof value !== 'number') throw new TypeError(`a transactions page without "${key}"`);
-  return value;
-}
+const transactionsPageFields = {
+  feesTransactions: field(['data', 'transaction-data'], strictRecordList(FeesTransaction), { required: true }),
+  currentPage: field(['data', 'current_page'], integer, { required: true }),
+  totalPage: field(['data', 'last_page'], integer, { required: true }),
+};
+
+/** One page of the parent's fee transactions; a row that does not read fails the page. */
+export type FeesTransactionsPage = RecordOf<typeof transactionsPageFields>;
+const FeesTransactionsPage = defineRecord(transactionsPageFields);
 
 /**
  * What the fee screens read from the portal backend: a child's fee details, the child's paid-fees
@@ -38,11 +38,9 @@ export class FeesRepository {
   }
 
   /** The child's paid-fees entries, one per school year, in the backend's order. */
-  async fetchFeesList(childId: number): Promise<PaidFees[]> {
+  async fetchFeesList(childId: number): Promise<readonly PaidFees[]> {
     try {
-      const data = dataOf(await Api.get(Api.getPaidFeesListParent, true, { queryParameters: { child_id: childId } }))?.data;
-      if (!isJsonList(data)) throw new TypeError('a paid-fees answer without the list "data"');
-      return data.map((entry) => PaidFees.fromJson(entry));
+      return paidFeesAnswer.fromJson(await Api.get(Api.getPaidFeesListParent, true, { queryParameters: { child_id: childId } })).entries;
     } catch (error) {
       throw toApiException(error);
     }
@@ -51,9 +49,7 @@ export class FeesRepository {
   /** The PDF of one paid-fees receipt; fails when the answer holds no valid Base64 "pdf" text. */
   async downloadFeesReceipt(paidFeesId: number): Promise<Uint8Array<ArrayBuffer>> {
     try {
-      const pdf = dataOf(await Api.get(Api.downloadFeesPaidReceiptParent, true, { queryParameters: { fees_paid_id: paidFeesId } }))?.pdf;
-      if (typeof pdf !== 'string') throw new TypeError('a receipt answer without the text "pdf"');
-      return decodeBase64(pdf);
+      return decodeBase64(receiptAnswer.fromJson(await Api.get(Api.downloadFeesPaidReceiptParent, true, { queryParameters: { fees_paid_id: paidFeesId } })).pdf);
     } catch (error) {
       throw toApiException(error);
     }
@@ -62,15 +58,7 @@ export class FeesRepository {
   /** One page of the parent's fee transactions. */
   async fetchFeesTransactions(page: number): Promise<FeesTransactionsPage> {
     try {
-      const data = dataOf(dataOf(await Api.get(Api.getFeesTransactions, true, { queryParameters: { page } }))?.data);
-      if (!data) throw new TypeError('a transactions answer without the object "data"');
-      const rows = data['transaction-data'];
-      if (!isJsonList(rows)) throw new TypeError('a transactions answer without the list "transaction-data"');
-      return {
-        feesTransactions: rows.map((row) => FeesTransaction.fromJson(row)),
-        currentPage: pageNumberOf(data, 'current_page'),
-        totalPage: pageNumberOf(data, 'last_page'),
-      };
+      return FeesTransactionsPage.fromJson(await Api.get(Api.getFeesTransactions, true, { queryParameters: { page } }));
     } catch (error) {
       throw toApiException(error);
     }
