@@ -6,7 +6,7 @@ import { StudentRepository as AttendanceRepository } from '../features/attendanc
 import { StudentRepository as DriveRepository } from '../features/drive/studentRepository';
 import { StudentRepository as ExamsRepository } from '../features/exams/studentRepository';
 import { ParentFeesRepository } from '../features/fees/parentFeesRepository';
-import { StudentRepository as FeesRepository } from '../features/fees/studentRepository';
+import { FeesRepository } from '../features/fees/feesRepository';
 import { StudentRepository as GradesRepository } from '../features/grades/studentRepository';
 import { MessageRepository } from '../features/messages/messageRepository';
 import { AssignmentRepository as TransportRepository } from '../features/transport/assignmentRepository';

@@ -5,11 +5,11 @@ import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
 import { serveSampleBackend } from '../../../sample-backend/node';
 import type { Student } from '../../shared/session/records/student';
 import { rootNavigator } from '../../shared/navigation/rootNavigator';
+import { FakePaymentSheet } from '../../shared/platform/cardProcessor/fakePaymentSheet';
+import { setPaymentSheet } from '../../shared/platform/cardProcessor/stripeService';
 import { freshAuthStore } from '../../testing/authStore';
 import { closeOverlays, renderInApp } from '../../testing/testApp';
 import FeesDetailsScreen from './FeesDetailsScreen';
-import { FakePaymentSheet } from './payments/fakePaymentSheet';
-import { setPaymentSheet } from './payments/stripeService';
 import { KARIM, LINA, withFeesSettings } from './feesTestSupport';
 
 const backend = serveSampleBackend();

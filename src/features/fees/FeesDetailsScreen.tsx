@@ -11,6 +11,7 @@ import { useAppLocalization } from '../../shared/localization/LocalizationScope'
 import { useTranslate } from '../../shared/localization/useTranslate';
 import { useBackHandler, useNavigator } from '../../shared/navigation/navigatorContext';
 import { RouteNames } from '../../shared/navigation/routeNames';
+import { StripeService } from '../../shared/platform/cardProcessor/stripeService';
 import { authCubitHolder } from '../../shared/session/appHolders';
 import type { Student } from '../../shared/session/records/student';
 import { useAppHolder } from '../../shared/state/appHolders';
@@ -44,9 +45,8 @@ import {
   type FeesTabKey,
 } from './feeSelection';
 import { FeesPaymentFetchFailure, FeesPaymentFetchInProgress, FeesPaymentFetchSuccess } from './feesPaymentCubit';
-import { PageStudentDetailedFees } from './feesPageHolders';
+import { PageStudentDetailedFees } from './pageHolders';
 import { handOffOf } from './paymentHandOff';
-import { StripeService } from './payments/stripeService';
 import type { ChildFees } from './records/childFees';
 import { StudentDetailedFeesFetchFailure, StudentDetailedFeesFetchSuccess } from './studentDetailedFeesCubit';
 

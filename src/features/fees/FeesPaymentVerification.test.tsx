@@ -7,11 +7,10 @@ import { Secret } from '../../shared/lib/secret';
 import { freshAuthStore } from '../../testing/authStore';
 import { renderInApp } from '../../testing/testApp';
 import { postFeesPaymentCubitHolder } from './appHolders';
+import { FeesPaymentRepository } from './feesPaymentRepository';
 import FeesPaymentVerification, { type FeesPaymentVerificationArguments } from './FeesPaymentVerification';
 import { LINA, withFeesSettings } from './feesTestSupport';
-import { isSafeProcessorAddress } from './payments/stripeService';
 import { PostFeesPaymentCubit } from './postFeesPaymentCubit';
-import { StudentRepository } from './studentRepository';
 
 const backend = serveSampleBackend();
 const store = freshAuthStore();
@@ -20,7 +19,7 @@ const STORE_PATH = '/api/parent/store-fees';
 const FAIL_PATH = '/api/parent/fail-payment-transaction';
 const WITH_KEY = { stripe_secret_key: SAMPLE_PROCESSOR_SECRET_KEY };
 
-async function verify(routeArguments: Partial<FeesPaymentVerificationArguments>, feesSettings: Record<string, string> = WITH_KEY, cubit = new PostFeesPaymentCubit(new StudentRepository())) {
+async function verify(routeArguments: Partial<FeesPaymentVerificationArguments>, feesSettings: Record<string, string> = WITH_KEY, cubit = new PostFeesPaymentCubit(new FeesPaymentRepository())) {
   await store.signIn(backend.state.tokenFor(SAMPLE_LOGINS.parent.userName));
   await renderInApp(<FeesPaymentVerification routeArguments={{ studentDetails: LINA, transactionId: 507, ...routeArguments }} />, {
     overrides: [...withFeesSettings(feesSettings), [postFeesPaymentCubitHolder, () => cubit]],
@@ -95,7 +94,7 @@ describe('FeesPaymentVerification', () => {
   });
 
   it('shows only its own attempt: an earlier success stays hidden while this one is pending', async () => {
-    const cubit = new PostFeesPaymentCubit(new StudentRepository());
+    const cubit = new PostFeesPaymentCubit(new FeesPaymentRepository());
     await cubit.storeFees({ childId: 1001, status: 1, secretKey: Secret.of(''), transactionId: '500' });
     backend.requests.clear();
     backend.faults.fail(INTENT_PATH, { kind: 'slow', delayMs: 300 });
@@ -103,18 +102,5 @@ describe('FeesPaymentVerification', () => {
     expect(screen.getByRole('heading', { name: 'Payment in progress' })).toBeInTheDocument();
     await outcome('Payment successful');
     expect(paths()).toEqual([INTENT_PATH, STORE_PATH]);
-  });
-});
-
-describe('the processor address', () => {
-  it.each([
-    ['https://api.stripe.com/v1/payment_intents/pi_1', true],
-    ['http://127.0.0.1:4242/v1/payment_intents/pi_1', true],
-    ['http://localhost/v1/payment_intents/pi_1', true],
-    ['http://api.stripe.com/v1/payment_intents/pi_1', false],
-    ['ftp://127.0.0.1/pi_1', false],
-    ['not an address', false],
-  ])('%s may receive the secret key: %s', (address, safe) => {
-    expect(isSafeProcessorAddress(address)).toBe(safe);
   });
 });

@@ -16,7 +16,7 @@ import { UiUtils } from '../../shared/ui/uiUtils';
 import { useFormatAmount } from '../../shared/ui/useFormatAmount';
 import { useNextPageWhileShort } from '../../shared/ui/useNextPageWhileShort';
 import { FeesTransactionCard } from './FeesTransactionCard';
-import { PageFeesTransactions } from './feesPageHolders';
+import { PageFeesTransactions } from './pageHolders';
 import { FeesTransactionFetchFailure, FeesTransactionFetchSuccess } from './feesTransactionsCubit';
 
 const APP_BAR_HEIGHT = 0.15;

@@ -12,7 +12,7 @@ import { CustomShimmerContainer } from '../../shared/ui/shimmer/CustomShimmerCon
 import { ShimmerLoadingContainer } from '../../shared/ui/shimmer/ShimmerLoadingContainer';
 import { UiUtils } from '../../shared/ui/uiUtils';
 import { useNextTurnEach } from '../../shared/ui/useNextTurnEach';
-import { PageParentFees } from './feesPageHolders';
+import { PageParentFees } from './pageHolders';
 import { ParentFeesFetchFailure, ParentFeesFetchSuccess } from './parentFeesCubit';
 import { childTexts, familyTexts, type CurrencyLabels } from './parentFeesTexts';
 import type { StudentFees } from './records/parentFees';

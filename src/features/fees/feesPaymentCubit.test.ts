@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FeesPaymentCubit, FeesPaymentFetchInProgress, FeesPaymentFetchSuccess, FeesPaymentInitial, type FeesPaymentState } from './feesPaymentCubit';
+import { FeesPaymentRepository } from './feesPaymentRepository';
 import type { PaymentArguments } from './feeSelection';
 import type { PaymentGatewayDetails } from './records/paymentGatewayDetails';
-import { StudentRepository } from './studentRepository';
 
 const PAYMENT: PaymentArguments = { childId: 1001, typeOfFee: 0, isFullyPaid: true, rows: [], amount: 1500 };
 const DETAILS: PaymentGatewayDetails = { amount: 1500, paymentTransactionId: 501, paymentIntentId: 'pi_1' };
@@ -10,7 +10,7 @@ const DETAILS: PaymentGatewayDetails = { amount: 1500, paymentTransactionId: 501
 /** A repository whose payment requests answer when the test says so. */
 function heldRepository() {
   const answers: Array<(details: PaymentGatewayDetails) => void> = [];
-  class HeldRepository extends StudentRepository {
+  class HeldRepository extends FeesPaymentRepository {
     override addFeesTransaction(): Promise<PaymentGatewayDetails> {
       return new Promise((resolve) => answers.push(resolve));
     }

@@ -3,8 +3,8 @@ import { toApiException } from '../../shared/api/apiException';
 import { LatestRequest } from '../../shared/lib/latestRequest';
 import type { SessionScoped } from '../../shared/state/sessionScoped';
 import type { PaymentArguments } from './feeSelection';
+import type { FeesPaymentRepository } from './feesPaymentRepository';
 import type { PaymentGatewayDetails } from './records/paymentGatewayDetails';
-import type { StudentRepository } from './studentRepository';
 
 export abstract class FeesPaymentState {}
 
@@ -31,7 +31,7 @@ export class FeesPaymentFetchFailure extends FeesPaymentState {
 export class FeesPaymentCubit extends Cubit<FeesPaymentState> implements SessionScoped {
   private readonly requests = new LatestRequest();
 
-  constructor(private readonly studentRepository: StudentRepository) {
+  constructor(private readonly feesPaymentRepository: FeesPaymentRepository) {
     super(new FeesPaymentInitial());
   }
 
@@ -45,7 +45,7 @@ export class FeesPaymentCubit extends Cubit<FeesPaymentState> implements Session
     const isLatest = this.requests.start();
     this.emit(new FeesPaymentFetchInProgress());
     try {
-      const details = await this.studentRepository.addFeesTransaction(payment);
+      const details = await this.feesPaymentRepository.addFeesTransaction(payment);
       if (isLatest()) this.emit(new FeesPaymentFetchSuccess(details));
     } catch (error) {
       if (isLatest()) this.emit(new FeesPaymentFetchFailure(toApiException(error).errorMessage));
@@ -54,7 +54,7 @@ export class FeesPaymentCubit extends Cubit<FeesPaymentState> implements Session
 
   /** Tells the backend that a transaction it opened cannot be completed here; never fails. */
   async reportTransactionFailed(paymentTransactionId: number): Promise<void> {
-    await this.studentRepository.failPaymentTransaction(String(paymentTransactionId));
+    await this.feesPaymentRepository.failPaymentTransaction(String(paymentTransactionId));
   }
 
   resetForNewSession(): void {

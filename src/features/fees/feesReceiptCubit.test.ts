@@ -13,8 +13,8 @@ import {
   RECEIPT_TIMED_OUT,
   type FeesReceiptState,
 } from './feesReceiptCubit';
+import { FeesRepository } from './feesRepository';
 import { PaidFees } from './records/paidFees';
-import { StudentRepository } from './studentRepository';
 
 const backend = serveSampleBackend();
 const store = freshAuthStore();
@@ -45,7 +45,7 @@ const textOf = async (path: string) => new TextDecoder().decode(await (await mem
 
 describe('FeesReceiptCubit', () => {
   it('saves the receipt in the receipts folder and names the entry and the file', async () => {
-    const cubit = new FeesReceiptCubit(new StudentRepository(), () => AT);
+    const cubit = new FeesReceiptCubit(new FeesRepository(), () => AT);
     const states = recorded(cubit);
     await cubit.downloadFeesReceipt(302, STEM, ENTRIES);
     expect(states[0]).toEqual(new FeesReceiptDownloadInProgress(ENTRIES[1]));
@@ -56,7 +56,7 @@ describe('FeesReceiptCubit', () => {
 
   it('never overwrites a receipt already saved under the same name', async () => {
     await memory.write(EXPECTED_PATH, new Blob(['kept']));
-    const cubit = new FeesReceiptCubit(new StudentRepository(), () => AT);
+    const cubit = new FeesReceiptCubit(new FeesRepository(), () => AT);
     await cubit.downloadFeesReceipt(302, STEM, ENTRIES);
     expect(await textOf(EXPECTED_PATH)).toBe('kept');
     const saved = EXPECTED_PATH.replace('.pdf', ' (1).pdf');
@@ -69,7 +69,7 @@ describe('FeesReceiptCubit', () => {
     ['an answer without a pdf', JSON.stringify({ error: true, message: 'No receipt found.' })],
   ])('fails for %s with the general message and writes nothing', async (_case, body) => {
     backend.faults.fail('/api/parent/fees-paid-receipt-pdf', { kind: 'body', body, contentType: 'application/json' });
-    const cubit = new FeesReceiptCubit(new StudentRepository(), () => AT);
+    const cubit = new FeesReceiptCubit(new FeesRepository(), () => AT);
     await cubit.downloadFeesReceipt(301, STEM, ENTRIES);
     expect(cubit.state).toEqual(new FeesReceiptDownloadFailure('defaultErrorMessage'));
     expect(memory.written.size).toBe(0);
@@ -78,7 +78,7 @@ describe('FeesReceiptCubit', () => {
   it('fails with its own message after a minute and drops the late answer', async () => {
     vi.useFakeTimers();
     let answer: (bytes: Uint8Array<ArrayBuffer>) => void = () => undefined;
-    class SlowRepository extends StudentRepository {
+    class SlowRepository extends FeesRepository {
       override downloadFeesReceipt(): Promise<Uint8Array<ArrayBuffer>> {
         return new Promise((resolve) => (answer = resolve));
       }

@@ -4,9 +4,9 @@ import { LatestRequest } from '../../shared/lib/latestRequest';
 import { files } from '../../shared/platform/files/files';
 import { freePathInside } from '../../shared/platform/files/paths';
 import type { SessionScoped } from '../../shared/state/sessionScoped';
+import type { FeesRepository } from './feesRepository';
 import type { PaidFees } from './records/paidFees';
 import { RECEIPTS_FOLDER, receiptFileName } from './receiptFileName';
-import type { StudentRepository } from './studentRepository';
 
 /** How long a receipt may take, from the request to the saved file. */
 export const RECEIPT_TIME_LIMIT_MS = 60_000;
@@ -49,7 +49,7 @@ export class FeesReceiptCubit extends Cubit<FeesReceiptState> implements Session
   private readonly downloads = new LatestRequest();
 
   constructor(
-    private readonly studentRepository: StudentRepository,
+    private readonly feesRepository: FeesRepository,
     private readonly now: () => Date = () => new Date(),
   ) {
     super(new FeesReceiptInitial(), 'none');
@@ -70,7 +70,7 @@ export class FeesReceiptCubit extends Cubit<FeesReceiptState> implements Session
     });
     let late = false;
     const save = async (): Promise<string> => {
-      const bytes = await this.studentRepository.downloadFeesReceipt(paidFeesId);
+      const bytes = await this.feesRepository.downloadFeesReceipt(paidFeesId);
       if (late || !isLatest()) throw new Error('a receipt that came too late');
       const directory = `${await files().documentsDirectory()}/${RECEIPTS_FOLDER}`;
       const path = await freePathInside(files(), directory, receiptFileName(fileNameStem, this.now()));

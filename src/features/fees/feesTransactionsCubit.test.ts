@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
 import { serveSampleBackend } from '../../../sample-backend/node';
 import { freshAuthStore } from '../../testing/authStore';
+import { FeesRepository, type FeesTransactionsPage } from './feesRepository';
 import { FeesTransactionFetchFailure, FeesTransactionFetchSuccess, FeesTransactionsCubit } from './feesTransactionsCubit';
 import { FeesTransaction } from './records/feesTransaction';
-import { StudentRepository, type FeesTransactionsPage } from './studentRepository';
 
 const backend = serveSampleBackend();
 const store = freshAuthStore();
@@ -53,7 +53,7 @@ describe('FeesTransaction', () => {
 describe('FeesTransactionsCubit', () => {
   it('brings the further pages in order until the last, then asks for nothing', async () => {
     await signIn();
-    const cubit = new FeesTransactionsCubit(new StudentRepository());
+    const cubit = new FeesTransactionsCubit(new FeesRepository());
     await cubit.fetchFeesTransactions();
     expect(shown(cubit)).toMatchObject({ currentPage: 1, totalPage: 3 });
     await cubit.fetchMoreFeesTransactions();
@@ -65,7 +65,7 @@ describe('FeesTransactionsCubit', () => {
 
   it('keeps the rows when a further page fails, and the retry asks for the same page', async () => {
     await signIn();
-    const cubit = new FeesTransactionsCubit(new StudentRepository());
+    const cubit = new FeesTransactionsCubit(new FeesRepository());
     await cubit.fetchFeesTransactions();
     backend.faults.fail(LIST, { kind: 'status', status: 500 }, { once: true });
     await cubit.fetchMoreFeesTransactions();
@@ -79,14 +79,14 @@ describe('FeesTransactionsCubit', () => {
   it('fails the first page whose row does not read', async () => {
     await signIn();
     backend.faults.fail(LIST, { kind: 'body', body: JSON.stringify({ data: { current_page: 1, last_page: 1, 'transaction-data': [{ ...ROW, mode: null }] } }), contentType: 'application/json' });
-    const cubit = new FeesTransactionsCubit(new StudentRepository());
+    const cubit = new FeesTransactionsCubit(new FeesRepository());
     await cubit.fetchFeesTransactions();
     expect(cubit.state instanceof FeesTransactionFetchFailure && cubit.state.errorMessage).toBe('defaultErrorMessage');
   });
 
   it('drops a further page that a pull overtook, and lets one further page run at a time', async () => {
     const held: Array<(page: FeesTransactionsPage) => void> = [];
-    class HeldRepository extends StudentRepository {
+    class HeldRepository extends FeesRepository {
       override fetchFeesTransactions(page: number): Promise<FeesTransactionsPage> {
         return new Promise((resolve) => held.push((answer) => resolve({ ...answer, currentPage: page })));
       }

@@ -2,8 +2,8 @@ import { toApiException } from '../../shared/api/apiException';
 import { FetchCubit } from '../../shared/api/fetchCubit';
 import { LatestRequest } from '../../shared/lib/latestRequest';
 import { logDebug } from '../../shared/lib/log';
+import type { FeesRepository } from './feesRepository';
 import type { FeesTransaction } from './records/feesTransaction';
-import type { StudentRepository } from './studentRepository';
 
 export abstract class FeesTransactionState {}
 
@@ -48,13 +48,13 @@ export class FeesTransactionsCubit extends FetchCubit<FeesTransactionState> {
   private readonly firstPages = new LatestRequest();
   private isOfLatestFirstPage: () => boolean = () => true;
 
-  constructor(private readonly studentRepository: StudentRepository) {
+  constructor(private readonly feesRepository: FeesRepository) {
     super(new FeesTransactionInitial(), 'none');
   }
 
   async fetchFeesTransactions(): Promise<void> {
     this.isOfLatestFirstPage = this.firstPages.start();
-    await this.fetchLatest(() => this.studentRepository.fetchFeesTransactions(1), {
+    await this.fetchLatest(() => this.feesRepository.fetchFeesTransactions(1), {
       inProgress: () => new FeesTransactionFetchInProgress(),
       success: ({ feesTransactions, totalPage, currentPage }) => new FeesTransactionFetchSuccess(feesTransactions, totalPage, currentPage, false, false),
       failure: (errorMessage) => new FeesTransactionFetchFailure(errorMessage),
@@ -77,7 +77,7 @@ export class FeesTransactionsCubit extends FetchCubit<FeesTransactionState> {
     const stillCurrent = this.isOfLatestFirstPage;
     this.emit(asked.copyWith(true));
     try {
-      const page = await this.studentRepository.fetchFeesTransactions(asked.currentPage + 1);
+      const page = await this.feesRepository.fetchFeesTransactions(asked.currentPage + 1);
       const shown = this.state;
       if (!stillCurrent() || !(shown instanceof FeesTransactionFetchSuccess)) return;
       this.emit(new FeesTransactionFetchSuccess([...shown.feesTransactions, ...page.feesTransactions], page.totalPage, page.currentPage, false, false));

@@ -4,7 +4,7 @@ import { readRecord } from '../../shared/api/strictAnswer';
 import { ParentFees } from './records/parentFees';
 
 /**
- * The family fee summary (school backend): the design's `AssignmentRepository.fetchParentFees`.
+ * The signed-in parent's family fee summary (school backend), the parent home's fees menu entry.
  * Every key of the summary is optional, but the answer must be an object: null or an HTML page fails.
  */
 export class ParentFeesRepository {

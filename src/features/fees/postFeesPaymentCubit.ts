@@ -2,7 +2,7 @@ import { Cubit } from '../../shared/lib/cubit';
 import { LatestRequest } from '../../shared/lib/latestRequest';
 import type { Secret } from '../../shared/lib/secret';
 import type { SessionScoped } from '../../shared/state/sessionScoped';
-import type { StudentRepository } from './studentRepository';
+import type { FeesPaymentRepository } from './feesPaymentRepository';
 
 export abstract class PostFeesPaymentState {}
 
@@ -34,7 +34,7 @@ export interface PaymentOutcome {
 export class PostFeesPaymentCubit extends Cubit<PostFeesPaymentState> implements SessionScoped {
   private readonly attempts = new LatestRequest();
 
-  constructor(private readonly studentRepository: StudentRepository) {
+  constructor(private readonly feesPaymentRepository: FeesPaymentRepository) {
     super(new PostFeesPaymentInitial());
   }
 
@@ -43,7 +43,7 @@ export class PostFeesPaymentCubit extends Cubit<PostFeesPaymentState> implements
     const isLatest = this.attempts.start();
     this.emit(new PostFeesPaymentInProgress());
     const fail = async () => {
-      await this.studentRepository.failPaymentTransaction(transactionId);
+      await this.feesPaymentRepository.failPaymentTransaction(transactionId);
       if (isLatest()) this.emit(new PostFeesPaymentFailure());
     };
     if (status !== 1 && paymentIntentId === undefined) {
@@ -52,10 +52,10 @@ export class PostFeesPaymentCubit extends Cubit<PostFeesPaymentState> implements
     }
     try {
       if (paymentIntentId !== undefined) {
-        const processorStatus = await this.studentRepository.confirmStripePayment(paymentIntentId, secretKey);
+        const processorStatus = await this.feesPaymentRepository.confirmStripePayment(paymentIntentId, secretKey);
         if (processorStatus !== 'succeeded') throw new Error('Payment failed');
       }
-      await this.studentRepository.storeFees(childId, paymentId, paymentSignature, transactionId);
+      await this.feesPaymentRepository.storeFees(childId, paymentId, paymentSignature, transactionId);
       if (isLatest()) this.emit(new PostFeesPaymentSuccess());
     } catch {
       await fail();

@@ -1,6 +1,6 @@
 import { FetchCubit } from '../../shared/api/fetchCubit';
+import type { FeesRepository } from './feesRepository';
 import type { ChildFees } from './records/childFees';
-import type { StudentRepository } from './studentRepository';
 
 export abstract class StudentDetailedFeesState {}
 
@@ -22,12 +22,12 @@ export class StudentDetailedFeesFetchFailure extends StudentDetailedFeesState {
 
 /** One child's fee details, for the fee details page; the latest fetch wins. */
 export class StudentDetailedFeesCubit extends FetchCubit<StudentDetailedFeesState> {
-  constructor(private readonly studentRepository: StudentRepository) {
+  constructor(private readonly feesRepository: FeesRepository) {
     super(new StudentDetailedFeesInitial());
   }
 
   async fetchDetailedFees(childId: number): Promise<void> {
-    await this.fetchLatest(() => this.studentRepository.fetchDetailedFees(childId), {
+    await this.fetchLatest(() => this.feesRepository.fetchDetailedFees(childId), {
       inProgress: () => new StudentDetailedFeesFetchInProgress(),
       success: (childFees) => new StudentDetailedFeesFetchSuccess(childFees),
       failure: (errorMessage) => new StudentDetailedFeesFetchFailure(errorMessage),

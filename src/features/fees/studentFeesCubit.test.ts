@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
 import { serveSampleBackend } from '../../../sample-backend/node';
 import { freshAuthStore } from '../../testing/authStore';
+import { FeesRepository } from './feesRepository';
 import { PaidFees } from './records/paidFees';
 import { StudentFeesCubit, StudentFeesFetchFailure, StudentFeesFetchSuccess, withSessionYearFirst } from './studentFeesCubit';
-import { StudentRepository } from './studentRepository';
 
 const backend = serveSampleBackend();
 const store = freshAuthStore();
@@ -27,7 +27,7 @@ describe('withSessionYearFirst', () => {
 describe('StudentFeesCubit', () => {
   it("asks for the child's list and shows the current year's entry first", async () => {
     await store.signIn(backend.state.tokenFor(SAMPLE_LOGINS.parent.userName));
-    const cubit = new StudentFeesCubit(new StudentRepository());
+    const cubit = new StudentFeesCubit(new FeesRepository());
     await cubit.fetchStudentFeesList(1003, 7);
     const state = cubit.state;
     expect(state).toBeInstanceOf(StudentFeesFetchSuccess);
@@ -39,7 +39,7 @@ describe('StudentFeesCubit', () => {
   it('fails the whole list when one entry does not read', async () => {
     await store.signIn(backend.state.tokenFor(SAMPLE_LOGINS.parent.userName));
     backend.faults.fail('/api/parent/fees-paid-list', { kind: 'body', body: JSON.stringify({ data: [{ id: 1, total_amount: 5 }, { id: 2 }] }), contentType: 'application/json' });
-    const cubit = new StudentFeesCubit(new StudentRepository());
+    const cubit = new StudentFeesCubit(new FeesRepository());
     await cubit.fetchStudentFeesList(1001, 7);
     expect(cubit.state).toEqual(new StudentFeesFetchFailure('defaultErrorMessage'));
   });

@@ -1,7 +1,7 @@
 import { FetchCubit } from '../../shared/api/fetchCubit';
 import type { SessionScoped } from '../../shared/state/sessionScoped';
+import type { FeesRepository } from './feesRepository';
 import type { PaidFees } from './records/paidFees';
-import type { StudentRepository } from './studentRepository';
 
 export abstract class StudentFeesState {}
 
@@ -35,12 +35,12 @@ export function withSessionYearFirst(entries: readonly PaidFees[], sessionYearId
 
 /** A child's paid-fees entries for the fee status screen, kept for the whole app run; the latest fetch wins. */
 export class StudentFeesCubit extends FetchCubit<StudentFeesState> implements SessionScoped {
-  constructor(private readonly studentRepository: StudentRepository) {
+  constructor(private readonly feesRepository: FeesRepository) {
     super(new StudentFeesInitial(), 'none');
   }
 
   async fetchStudentFeesList(childId: number, sessionYearId: number): Promise<void> {
-    await this.fetchLatest(async () => withSessionYearFirst(await this.studentRepository.fetchFeesList(childId), sessionYearId), {
+    await this.fetchLatest(async () => withSessionYearFirst(await this.feesRepository.fetchFeesList(childId), sessionYearId), {
       inProgress: () => new StudentFeesFetchInProgress(),
       success: (entries) => new StudentFeesFetchSuccess(entries),
       failure: (errorMessage) => new StudentFeesFetchFailure(errorMessage),

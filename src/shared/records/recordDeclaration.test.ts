@@ -81,6 +81,68 @@ describe('kinds of value', () => {
     expect(() => readOne(dateText({ unparsable: 'fail' }), '31/08/2025')).toThrow('31/08/2025');
     expect(readOne(dateText({ unparsable: 'fail' }), 20250831)).toBeUndefined();
   });
+
+  it('fails the record on a date that is no text when the kind says so, and leaves a text that names no date absent', () => {
+    expect(() => readOne(dateText({ otherKind: 'fail' }), 20250831)).toThrow('20250831');
+    expect(readOne(dateText({ otherKind: 'fail' }), '31/08/2025')).toBeUndefined();
+    expect(readOne(dateText({ otherKind: 'fail' }), '2025-08-31')).toEqual(new Date(2025, 7, 31));
+  });
+});
+
+describe('fields that fail the read', () => {
+  const Row = defineRecord({
+    id: field('id', integer, { required: true }),
+    due: field('due', text, { nullFails: true, whenAbsent: 'leaveOut' }),
+  });
+
+  it.each([
+    ['missing', {}],
+    ['null', { id: null }],
+    ['of another kind', { id: '7' }],
+    ['in JSON that is no object', [7]],
+  ])('a required field fails the read when its value is %s', (_case, json) => {
+    expect(() => Row.fromJson(json)).toThrow('"id"');
+  });
+
+  it('a null value fails a field that says so; missing or of another kind, it is absent', () => {
+    expect(() => Row.fromJson({ id: 7, due: null })).toThrow('"due"');
+    expect([Row.fromJson({ id: 7 }), Row.fromJson({ id: 7, due: 5 })]).toEqual([
+      { id: 7, due: undefined },
+      { id: 7, due: undefined },
+    ]);
+    expect(Row.toJson(Row.fromJson({ id: 7 }))).toStrictEqual({ id: 7 });
+  });
+
+  it('types a required field as always there', () => {
+    expectTypeOf(Row.fromJson).returns.toEqualTypeOf<{ readonly id: number; readonly due?: string }>();
+  });
+});
+
+describe('a field under nested keys', () => {
+  const Payer = defineRecord({
+    id: field('id', integer),
+    firstName: field(['student', 'user', 'first_name'], text),
+    lastName: field(['student', 'user', 'last_name'], text),
+  });
+  const json = { id: 1, student: { user: { first_name: 'Lina', last_name: 'Haddad' } } };
+
+  it('is read through the objects on its way', () => {
+    expect(Payer.fromJson(json)).toEqual({ id: 1, firstName: 'Lina', lastName: 'Haddad' });
+  });
+
+  it.each([
+    ['no student', {}],
+    ['a null student', { student: null }],
+    ['a student that is a list', { student: [{ user: { first_name: 'Lina' } }] }],
+    ['a user that is a text', { student: { user: 'Lina' } }],
+  ])('is missing for %s', (_case, answer) => {
+    expect(Payer.fromJson(answer).firstName).toBeUndefined();
+  });
+
+  it('is written into one nested object with the fields that share its way, and reads back', () => {
+    expect(Payer.toJson(Payer.fromJson(json))).toStrictEqual(json);
+    expect(Payer.toJson({ id: 2 })).toStrictEqual({ id: 2, student: { user: { first_name: null, last_name: null } } });
+  });
 });
 
 describe('defaults', () => {

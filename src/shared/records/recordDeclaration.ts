@@ -13,11 +13,13 @@
  *
  * Reading never fails on a value of the wrong kind: a missing or null value, or one of another kind
  * than declared, takes the field's default, and a field without a default is left absent. Any JSON
- * number is accepted where an integer or a real is declared. Only a kind that says so (a date text
- * that names no date, under `dateText({ unparsable: 'fail' })`) throws.
+ * number is accepted where an integer or a real is declared. Only what the declaration says fails
+ * the read: a kind that says so (a date text that names no date, under
+ * `dateText({ unparsable: 'fail' })`), a `required` field without a value of its kind, a null value
+ * of a `nullFails` field.
  */
 import { parseDateTime } from './dateTimeText';
-import { isJsonList, isJsonObject, readBool, readFields, readNumber, readText, type JsonObject, type JsonValue } from './json';
+import { isJsonList, isJsonObject, readBool, readNumber, readText, type JsonObject, type JsonValue } from './json';
 import { textFormOf } from './textForm';
 
 /** How one kind of value is read from JSON and written back. */
@@ -35,13 +37,21 @@ export interface RecordCodec<R> {
   readonly toJson: (record: R) => JsonObject;
 }
 
-/** One field of a declaration; `Optional` is true when the field has no default and may be absent. */
+/**
+ * A backend key, or the keys that lead to a value inside nested objects (`['student', 'user',
+ * 'first_name']`): a key on the way that is missing or holds no object leaves the value missing.
+ */
+export type FieldKey = string | readonly [string, ...string[]];
+
+/** One field of a declaration; `Optional` is true when the field may be absent (no default, not required). */
 export interface Field<T, Optional extends boolean> {
-  readonly key: string;
+  readonly key: FieldKey;
   readonly kind: ValueKind<T>;
   readonly optional: Optional;
   /** The value of a missing, null or wrong-kind value; undefined leaves the field absent. */
   readonly fallback: (() => T) | undefined;
+  readonly required: boolean;
+  readonly nullFails: boolean;
   readonly hidden: boolean;
   readonly written: boolean;
   readonly whenAbsent: 'writeNull' | 'leaveOut';
@@ -57,21 +67,35 @@ export interface FieldOptions {
   readonly written?: boolean;
   /** What the writer does with an absent value: writes null (the default) or leaves the key out. */
   readonly whenAbsent?: 'writeNull' | 'leaveOut';
+  /**
+   * A null value fails the read instead of counting as missing: for a key that the backend sends
+   * only with a value (declare `whenAbsent: 'leaveOut'` with it, so that the writer's JSON reads back).
+   */
+  readonly nullFails?: boolean;
 }
 
 type WithDefault<T> = { readonly default: T } | { readonly defaultFrom: () => T };
 
-/** A field that always has a value: `default` (shared, so frozen when it is an object) or `defaultFrom()` each time. */
-export function field<T>(key: string, kind: ValueKind<T>, options: FieldOptions & WithDefault<T>): Field<T, false>;
+/** A value the record cannot do without: missing, null or of another kind, it fails the read. */
+type Required = { readonly required: true };
+
+/**
+ * A field that always has a value: `default` (shared, so frozen when it is an object), `defaultFrom()`
+ * each time, or, when `required`, the value read.
+ */
+export function field<T>(key: FieldKey, kind: ValueKind<T>, options: FieldOptions & (WithDefault<T> | Required)): Field<T, false>;
 /** A field that is absent when the JSON has no value of its kind. */
-export function field<T>(key: string, kind: ValueKind<T>, options?: FieldOptions): Field<T, true>;
-export function field<T>(key: string, kind: ValueKind<T>, options: FieldOptions & Partial<WithDefault<T>> = {}): Field<T, boolean> {
+export function field<T>(key: FieldKey, kind: ValueKind<T>, options?: FieldOptions): Field<T, true>;
+export function field<T>(key: FieldKey, kind: ValueKind<T>, options: FieldOptions & Partial<WithDefault<T> & Required> = {}): Field<T, boolean> {
   const fallback = fallbackOf(options);
+  const required = options.required ?? false;
   return {
     key,
     kind,
-    optional: fallback === undefined,
+    optional: fallback === undefined && !required,
     fallback,
+    required,
+    nullFails: options.nullFails ?? false,
     hidden: options.hidden ?? false,
     written: options.written ?? true,
     whenAbsent: options.whenAbsent ?? 'writeNull',
@@ -111,11 +135,12 @@ export function defineRecord<D extends Fields>(fields: D): RecordCodec<RecordOf<
   const declared = Object.entries(fields);
   return {
     fromJson: (json) => {
-      const fieldsOfJson = readFields(json);
       const record: Record<string, unknown> = {};
-      for (const [name, { key, kind, fallback, hidden }] of declared) {
-        const raw = fieldsOfJson.value(key);
-        const read = (raw === undefined ? undefined : kind.read(raw)) ?? fallback?.();
+      for (const [name, { key, kind, fallback, required, nullFails, hidden }] of declared) {
+        const raw = valueAt(json, key);
+        if (raw === null && nullFails) throw new TypeError(`a null value for ${JSON.stringify(key)}`);
+        const read = (raw === undefined || raw === null ? undefined : kind.read(raw)) ?? fallback?.();
+        if (read === undefined && required) throw new TypeError(`no value of its kind for ${JSON.stringify(key)}`);
         if (hidden) Object.defineProperty(record, name, { value: read, enumerable: false });
         else record[name] = read;
       }
@@ -130,12 +155,38 @@ export function defineRecord<D extends Fields>(fields: D): RecordCodec<RecordOf<
         if (!written) continue;
         const value = values[name];
         // `value` is the record's field `name`, whose type RecordOf takes from this field's kind.
-        if (value !== undefined) json[key] = kind.write(value);
-        else if (whenAbsent === 'writeNull') json[key] = null;
+        if (value !== undefined) writeAt(json, key, kind.write(value));
+        else if (whenAbsent === 'writeNull') writeAt(json, key, null);
       }
       return json;
     },
   };
+}
+
+/** The value under `key`, null included; undefined when it, or an object on its way, is missing. */
+function valueAt(json: unknown, key: FieldKey): unknown {
+  let value = json;
+  for (const step of typeof key === 'string' ? [key] : key) {
+    if (!isJsonObject(value) || !Object.hasOwn(value, step)) return undefined;
+    value = value[step];
+  }
+  return value;
+}
+
+/** Writes `value` under `key`, into the nested objects on its way (made where there are none yet). */
+function writeAt(json: JsonObject, key: FieldKey, value: JsonValue): void {
+  const steps = typeof key === 'string' ? [key] : key;
+  let target = json;
+  steps.forEach((step, index) => {
+    if (index === steps.length - 1) {
+      target[step] = value;
+      return;
+    }
+    const inner = target[step];
+    const nested: JsonObject = typeof inner === 'object' && inner !== null && !Array.isArray(inner) ? inner : {};
+    target[step] = nested;
+    target = nested;
+  });
 }
 
 const asIs = (value: JsonValue): JsonValue => value;
@@ -158,13 +209,17 @@ export const textForm: ValueKind<string> = { read: textFormOf, write: asIs };
 
 /**
  * A date in the standard date-and-time text form, written back as an ISO text. A text that names no
- * date is taken as a value of another kind, or, with `unparsable: 'fail'`, fails the record (a
- * failure meant to be seen).
+ * date is taken as a value of another kind, or, with `unparsable: 'fail'`, fails the record; a value
+ * that is no text is of another kind, or, with `otherKind: 'fail'`, fails the record (failures meant
+ * to be seen).
  */
-export function dateText(options: { readonly unparsable: 'absent' | 'fail' } = { unparsable: 'absent' }): ValueKind<Date> {
+export function dateText(options: { readonly unparsable?: 'absent' | 'fail'; readonly otherKind?: 'absent' | 'fail' } = {}): ValueKind<Date> {
   return {
     read(json) {
-      if (typeof json !== 'string') return undefined;
+      if (typeof json !== 'string') {
+        if (options.otherKind === 'fail') throw new TypeError(`a date text was expected: ${JSON.stringify(json)}`);
+        return undefined;
+      }
       const date = parseDateTime(json);
       if (!date && options.unparsable === 'fail') throw new Error(`Invalid date format: ${json}`);
       return date;

@@ -1,39 +1,40 @@
-import { isJsonList, isJsonObject } from '../../../shared/records/json';
-import { dateOfText, flagOfText, realOfText } from './feeValues';
-import { FeesData } from './feesData';
+import { defineRecord, field, type RecordOf } from '../../../shared/records/recordDeclaration';
+import { strictRecordList } from '../../../shared/records/strictRecordList';
+import { dateTextForm, flagText, realText } from './feeValues';
+import { feesDataAt, FeesDataRow, type FeesData } from './feesData';
+
+/** A list of fee rows that the answer must have; a row that is not an object fails it. */
+const rows = (key: string) => field(key, strictRecordList(FeesDataRow), { required: true });
+
+const fields = {
+  compulsoryFeesData: rows('compulsory_fees_data'),
+  optionalFeesData: rows('optional_fees_data'),
+  installmentData: rows('installment_data'),
+  compulsoryFeesTotal: field('compulsory_fees_total', realText, { default: 0 }),
+  optionalFeesTotal: field('optional_fees_total', realText, { default: 0 }),
+  compulsoryDueDate: field('compulsory_due_date', dateTextForm),
+  /** A percentage. */
+  compulsoryDueChargesPercent: field('compulsory_due_charges', realText),
+  /** A payment transaction of the child is still open. */
+  isFeePending: field('is_fee_pending', flagText, { default: false }),
+};
+
+const codec = defineRecord(fields);
+
+type RowLists = 'compulsoryFeesData' | 'optionalFeesData' | 'installmentData';
 
 /** One child's fees of the current school year (portal backend). */
-export interface ChildFees {
-  readonly compulsoryFeesData: readonly FeesData[];
-  readonly optionalFeesData: readonly FeesData[];
-  readonly installmentData: readonly FeesData[];
-  readonly compulsoryFeesTotal: number;
-  readonly optionalFeesTotal: number;
-  readonly compulsoryDueDate?: Date;
-  /** A percentage. */
-  readonly compulsoryDueChargesPercent?: number;
-  /** A payment transaction of the child is still open. */
-  readonly isFeePending: boolean;
-}
+export type ChildFees = Omit<RecordOf<typeof fields>, RowLists> & { readonly [List in RowLists]: readonly FeesData[] };
 
-function rowsOf(json: Readonly<Record<string, unknown>>, key: string, now: Date): FeesData[] {
-  const rows = json[key];
-  if (!isJsonList(rows)) throw new TypeError(`a fee answer without the list "${key}"`);
-  return rows.map((row) => FeesData.fromJson(row, now));
-}
-
-/** Reads the answer object; throws when a row list is missing or a row does not read. */
+/** Reads the answer object, its rows as they stand at `now`; throws when a row list is missing or a row does not read. */
 function fromJson(json: unknown, now: Date = new Date()): ChildFees {
-  if (!isJsonObject(json)) throw new TypeError('a fee answer that is not an object');
+  const fees = codec.fromJson(json);
+  const rowsAt = (list: readonly FeesDataRow[]) => list.map((row) => feesDataAt(row, now));
   return {
-    compulsoryFeesData: rowsOf(json, 'compulsory_fees_data', now),
-    optionalFeesData: rowsOf(json, 'optional_fees_data', now),
-    installmentData: rowsOf(json, 'installment_data', now),
-    compulsoryFeesTotal: realOfText(json.compulsory_fees_total) ?? 0,
-    optionalFeesTotal: realOfText(json.optional_fees_total) ?? 0,
-    compulsoryDueDate: dateOfText(json.compulsory_due_date),
-    compulsoryDueChargesPercent: realOfText(json.compulsory_due_charges),
-    isFeePending: flagOfText(json.is_fee_pending),
+    ...fees,
+    compulsoryFeesData: rowsAt(fees.compulsoryFeesData),
+    optionalFeesData: rowsAt(fees.optionalFeesData),
+    installmentData: rowsAt(fees.installmentData),
   };
 }
 

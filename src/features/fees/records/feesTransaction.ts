@@ -1,89 +1,38 @@
 import { SessionYear } from '../../../shared/config/records/sessionYear';
-import { isJsonObject, readNumber, readText } from '../../../shared/records/json';
-import { dateOfText, realOfText } from './feeValues';
+import { dateText, defineRecord, field, integer, nestedRecord, strict, text, type RecordOf } from '../../../shared/records/recordDeclaration';
+import { realText } from './feeValues';
+
+/** A value the row cannot do without: missing, null or of another kind, it fails the row (and its page). */
+const required = { required: true } as const;
+
+const fields = {
+  id: field('id', integer, required),
+  studentId: field('student_id', integer, required),
+  firstName: field(['student', 'user', 'first_name'], text, required),
+  lastName: field(['student', 'user', 'last_name'], text, required),
+  /** Absent when the backend gives none or one that names no date. */
+  date: field('date', dateText()),
+  classId: field('class_id', integer, required),
+  parentId: field('parent_id', integer, required),
+  chequeNumber: field('cheque_no', strict(text)),
+  /** 0 cash, 1 cheque, 2 online. */
+  mode: field('mode', integer, required),
+  /** 0 compulsory, 1 instalment, 2 optional. */
+  typeOfFee: field('type_of_fee', integer, required),
+  /** 2 Stripe, any other value Razorpay. */
+  paymentGateway: field('payment_gateway', strict(integer), { default: 0 }),
+  orderId: field('order_id', strict(text)),
+  paymentId: field('payment_id', strict(text)),
+  paymentSignature: field('payment_signature', strict(text)),
+  /** 0 failed, 1 success, 2 pending. */
+  paymentStatus: field('payment_status', integer, required),
+  totalAmount: field('total_amount', realText, required),
+  sessionYear: field('session_year', nestedRecord(SessionYear), required),
+};
 
 /** One fee transaction of the parent, as the transactions list shows it. */
-export interface FeesTransaction {
-  readonly id: number;
-  readonly studentId: number;
-  readonly firstName: string;
-  readonly lastName: string;
-  /** Absent when the backend gives none or one that names no date. */
-  readonly date?: Date;
-  readonly classId: number;
-  readonly parentId: number;
-  readonly chequeNumber?: string;
-  /** 0 cash, 1 cheque, 2 online. */
-  readonly mode: number;
-  /** 0 compulsory, 1 instalment, 2 optional. */
-  readonly typeOfFee: number;
-  /** 2 Stripe, any other value Razorpay. */
-  readonly paymentGateway: number;
-  readonly orderId?: string;
-  readonly paymentId?: string;
-  readonly paymentSignature?: string;
-  /** 0 failed, 1 success, 2 pending. */
-  readonly paymentStatus: number;
-  readonly totalAmount: number;
-  readonly sessionYear: SessionYear;
-}
-
-type JsonMap = Readonly<Record<string, unknown>>;
-
-function objectAt(json: JsonMap, key: string): JsonMap {
-  const value = json[key];
-  if (!isJsonObject(value)) throw new TypeError(`a fee transaction without the object "${key}"`);
-  return value;
-}
-
-function wholeAt(json: JsonMap, key: string): number {
-  const value = readNumber(json[key]);
-  if (value === undefined) throw new TypeError(`a fee transaction without the number "${key}"`);
-  return value;
-}
-
-function textAt(json: JsonMap, key: string): string {
-  const value = readText(json[key]);
-  if (value === undefined) throw new TypeError(`a fee transaction without the text "${key}"`);
-  return value;
-}
-
-/** A text that may be missing or null; a value of another kind fails the row. */
-function optionalTextAt(json: JsonMap, key: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  return textAt(json, key);
-}
-
-/** Reads one row; throws when a required value is missing or of the wrong kind (the page then fails). */
-function fromJson(json: unknown): FeesTransaction {
-  if (!isJsonObject(json)) throw new TypeError('a fee transaction that is not an object');
-  const user = objectAt(objectAt(json, 'student'), 'user');
-  const gateway = json.payment_gateway;
-  const totalAmount = realOfText(json.total_amount);
-  if (totalAmount === undefined || typeof json.total_amount === 'object') throw new TypeError('a fee transaction without "total_amount"');
-  return {
-    id: wholeAt(json, 'id'),
-    studentId: wholeAt(json, 'student_id'),
-    firstName: textAt(user, 'first_name'),
-    lastName: textAt(user, 'last_name'),
-    date: typeof json.date === 'string' ? dateOfText(json.date) : undefined,
-    classId: wholeAt(json, 'class_id'),
-    parentId: wholeAt(json, 'parent_id'),
-    chequeNumber: optionalTextAt(json, 'cheque_no'),
-    mode: wholeAt(json, 'mode'),
-    typeOfFee: wholeAt(json, 'type_of_fee'),
-    paymentGateway: gateway === undefined || gateway === null ? 0 : wholeAt(json, 'payment_gateway'),
-    orderId: optionalTextAt(json, 'order_id'),
-    paymentId: optionalTextAt(json, 'payment_id'),
-    paymentSignature: optionalTextAt(json, 'payment_signature'),
-    paymentStatus: wholeAt(json, 'payment_status'),
-    totalAmount,
-    sessionYear: SessionYear.fromJson(objectAt(json, 'session_year')),
-  };
-}
-
-export const FeesTransaction = { fromJson };
+export type FeesTransaction = RecordOf<typeof fields>;
+export const FeesTransaction = defineRecord(fields);
 
 /** The first name, a blank and the last name. */
 export function fullNameOf(transaction: FeesTransaction): string {

@@ -1,24 +1,10 @@
-import { defineRecord, field, integer, nestedRecord, real, strict, text, type RecordCodec, type RecordOf, type ValueKind } from '../../../shared/records/recordDeclaration';
-import { isJsonList } from '../../../shared/records/json';
+import { defineRecord, field, integer, nestedRecord, real, strict, text, type RecordOf } from '../../../shared/records/recordDeclaration';
+import { strictRecordList } from '../../../shared/records/strictRecordList';
 
 /**
  * The family fee summary of the school backend. Every key is optional; a present value of another
  * JSON type fails the whole answer (a money value may be any JSON number).
  */
-
-/** A list of objects, each read as a record; an item that is not one fails the read. */
-function strictRecords<R>(codec: RecordCodec<R>): ValueKind<readonly R[]> {
-  const item = nestedRecord(codec);
-  const readItem = (value: unknown): R => {
-    const record = item.read(value);
-    if (record === undefined) throw new TypeError(`a list item that is not an object: ${JSON.stringify(value)}`);
-    return record;
-  };
-  return {
-    read: (json) => (isJsonList(json) ? json.map(readItem) : undefined),
-    write: (records) => records.map((record) => codec.toJson(record)),
-  };
-}
 
 const whole = strict(integer);
 const words = strict(text);
@@ -74,7 +60,7 @@ export const StudentFees = defineRecord(studentFeesFields);
 const familiesFields = {
   headType: field('HeadType', words),
   familyHead: field('FamilyHead', strict(nestedRecord(FamilyHead)), nested),
-  students: field('Students', strict(strictRecords(StudentFees)), nested),
+  students: field('Students', strictRecordList(StudentFees), nested),
   totalPayments: field('Total_Payments', money),
   totalPaymentsUsd: field('Total_Payments_USD', money),
   totalPaymentsAfterDiscount: field('Total_Payments_After_Discount', money),
@@ -91,7 +77,7 @@ export type Families = RecordOf<typeof familiesFields>;
 export const Families = defineRecord(familiesFields);
 
 const parentFeesFields = {
-  families: field('Families', strict(strictRecords(Families)), nested),
+  families: field('Families', strictRecordList(Families), nested),
   familiesCount: field('FamiliesCount', whole),
 };
 /** The signed-in parent's families. */

@@ -1,39 +1,19 @@
-import { isJsonObject } from '../../../shared/records/json';
-import { realOfText } from './feeValues';
+import { defineRecord, field, integer, strict, text, type RecordOf } from '../../../shared/records/recordDeclaration';
+import { realText } from './feeValues';
 
-/**
- * What the portal backend answers to a payment request: the transaction it opened and what the
- * card processor needs. The intent's client secret is not kept: nothing in this build uses it.
- */
-export interface PaymentGatewayDetails {
-  readonly amount: number;
-  readonly paymentTransactionId: number;
+const fields = {
+  amount: field('amount', realText, { required: true }),
+  paymentTransactionId: field('payment_transaction_id', integer, { required: true }),
   /** Razorpay's order. */
-  readonly orderId?: string;
+  orderId: field('order_id', strict(text)),
   /** Stripe's payment intent. */
-  readonly paymentIntentId?: string;
-}
-
-const optionalText = (value: unknown, key: string): string | undefined => {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`payment details whose "${key}" is not a text`);
-  return value;
+  paymentIntentId: field('payment_intent_id', strict(text)),
 };
 
-/** Reads the answer's "payment_gateway_details"; throws when it is missing or of another shape. */
-function fromAnswer(answer: unknown): PaymentGatewayDetails {
-  const details = isJsonObject(answer) ? answer.payment_gateway_details : undefined;
-  if (!isJsonObject(details)) throw new TypeError('an answer without payment details');
-  const amount = realOfText(details.amount);
-  const transactionId = details.payment_transaction_id;
-  if (amount === undefined) throw new TypeError('payment details without an amount');
-  if (typeof transactionId !== 'number' || !Number.isInteger(transactionId)) throw new TypeError('payment details without a transaction id');
-  return {
-    amount,
-    paymentTransactionId: transactionId,
-    orderId: optionalText(details.order_id, 'order_id'),
-    paymentIntentId: optionalText(details.payment_intent_id, 'payment_intent_id'),
-  };
-}
-
-export const PaymentGatewayDetails = { fromAnswer };
+/**
+ * What the portal backend answers to a payment request ("payment_gateway_details"): the transaction
+ * it opened and what the card processor needs. Without an amount or a transaction id it fails. The
+ * intent's client secret is not read: nothing in this build uses it.
+ */
+export type PaymentGatewayDetails = RecordOf<typeof fields>;
+export const PaymentGatewayDetails = defineRecord(fields);
