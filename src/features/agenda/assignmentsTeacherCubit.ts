@@ -1,11 +1,9 @@
 import { errorTextOrDefault } from '../../shared/api/errorCodes';
-import { toApiException } from '../../shared/api/apiException';
 import { FetchCubit } from '../../shared/lib/fetchCubit';
-import { LatestRequest } from '../../shared/lib/latestRequest';
 import { dateTextOf, parseDateTime, utcMidnight, type WallClockMoment } from '../../shared/records/dateTimeText';
 import type { AuthRepository } from '../../shared/session/authRepository';
+import { ClassListLoads, classListReader, classListStates } from '../../shared/session/classListStates';
 import type { TeacherClasses } from '../../shared/session/records/teacherClasses';
-import { fetchClassesKeepingSelection } from '../../shared/session/selectedClassRule';
 import type { TeacherClassesRepository } from '../../shared/session/teacherClassesRepository';
 import type { SessionScoped } from '../../shared/state/sessionScoped';
 import type { AssignmentRepository } from './assignmentRepository';
@@ -15,19 +13,8 @@ export abstract class AssignmentsTeacherState {}
 
 export class AssignmentsTeacherInitial extends AssignmentsTeacherState {}
 
-export class ClassesTeacherFetchInProgress extends AssignmentsTeacherState {}
-
-export class ClassesTeacherFetchSuccess extends AssignmentsTeacherState {
-  constructor(readonly classes: readonly TeacherClasses[]) {
-    super();
-  }
-}
-
-export class ClassesTeacherFetchFailure extends AssignmentsTeacherState {
-  constructor(readonly errorMessage: string) {
-    super();
-  }
-}
+const classStates = classListStates(AssignmentsTeacherState);
+export const { ClassesTeacherFetchInProgress, ClassesTeacherFetchSuccess, ClassesTeacherFetchFailure } = classStates;
 
 export class AssignmentsTeacherFetchInProgress extends AssignmentsTeacherState {
   constructor(readonly classes: readonly TeacherClasses[]) {
@@ -57,17 +44,12 @@ export class AssignmentsTeacherFetchFailure extends AssignmentsTeacherState {
 }
 
 /** The class list a state carries (for the class picker); empty in the states without one. */
-export function classesOf(state: AssignmentsTeacherState): readonly TeacherClasses[] {
-  if (
-    state instanceof ClassesTeacherFetchSuccess ||
-    state instanceof AssignmentsTeacherFetchInProgress ||
-    state instanceof AssignmentsTeacherFetchSuccess ||
-    state instanceof AssignmentsTeacherFetchFailure
-  ) {
-    return state.classes;
-  }
-  return [];
-}
+export const classesOf = classListReader<AssignmentsTeacherState>(
+  ClassesTeacherFetchSuccess,
+  AssignmentsTeacherFetchInProgress,
+  AssignmentsTeacherFetchSuccess,
+  AssignmentsTeacherFetchFailure,
+);
 
 function hasOtherSections(classes: readonly TeacherClasses[], selected: TeacherClasses): boolean {
   return classes.some((taught) => taught.classId === selected.classId && taught.gradeSection !== selected.gradeSection);
@@ -78,7 +60,7 @@ function hasOtherSections(classes: readonly TeacherClasses[], selected: TeacherC
  * overlapping fetches (a day or a class switched while another loads) only the latest is shown.
  */
 export class AssignmentsTeacherCubit extends FetchCubit<AssignmentsTeacherState> implements SessionScoped {
-  private readonly classFetches = new LatestRequest();
+  private readonly classLoads = new ClassListLoads(classStates, (state) => this.emit(state), errorTextOrDefault);
   private lastDay: WallClockMoment | undefined;
 
   constructor(
@@ -94,16 +76,7 @@ export class AssignmentsTeacherCubit extends FetchCubit<AssignmentsTeacherState>
    * fetched here: the list fetches the day as soon as it has the class list, so one request goes out.
    */
   async fetchClassesTeacher(): Promise<void> {
-    const isLatest = this.classFetches.start();
-    const staffId = this.authRepository.getUserDetails().userId ?? '0';
-    this.emit(new ClassesTeacherFetchInProgress());
-    try {
-      const classes = await fetchClassesKeepingSelection(this.teacherClassesRepository, staffId, () => undefined);
-      if (!isLatest()) return;
-      this.emit(new ClassesTeacherFetchSuccess(classes));
-    } catch (error) {
-      if (isLatest()) this.emit(new ClassesTeacherFetchFailure(errorTextOrDefault(toApiException(error).errorMessage)));
-    }
+    await this.classLoads.loadKeepingSelection(this.teacherClassesRepository, this.authRepository);
   }
 
   /** Selects another class section and loads its day. */
@@ -147,7 +120,7 @@ export class AssignmentsTeacherCubit extends FetchCubit<AssignmentsTeacherState>
 
   resetForNewSession(): void {
     this.lastDay = undefined;
-    this.classFetches.start();
+    this.classLoads.dropPending();
     this.dropPendingFetches();
     this.emit(new AssignmentsTeacherInitial());
   }
