@@ -1,8 +1,8 @@
 import { errorTextOrDefault } from '../../shared/api/errorCodes';
-import { FetchCubit } from '../../shared/lib/fetchCubit';
 import { dateTextOf, parseDateTime, utcMidnight, type WallClockMoment } from '../../shared/records/dateTimeText';
 import type { AuthRepository } from '../../shared/session/authRepository';
-import { ClassListLoads, classListReader, classListStates } from '../../shared/session/classListStates';
+import { classListReader, classListStates } from '../../shared/session/classListStates';
+import { ClassSectionCubit } from '../../shared/session/classSectionCubit';
 import type { TeacherClasses } from '../../shared/session/records/teacherClasses';
 import type { TeacherClassesRepository } from '../../shared/session/teacherClassesRepository';
 import type { SessionScoped } from '../../shared/state/sessionScoped';
@@ -58,30 +58,23 @@ function hasOtherSections(classes: readonly TeacherClasses[], selected: TeacherC
 /**
  * The staff agenda of the selected class section on one day. Every emit counts as a change. Of
  * overlapping fetches (a day or a class switched while another loads) only the latest is shown.
+ * Loading the class list fetches no day: the list fetches the day as soon as it has the class list,
+ * so one request goes out.
  */
-export class AssignmentsTeacherCubit extends FetchCubit<AssignmentsTeacherState> implements SessionScoped {
-  private readonly classLoads = new ClassListLoads(classStates, (state) => this.emit(state), errorTextOrDefault);
+export class AssignmentsTeacherCubit extends ClassSectionCubit<AssignmentsTeacherState> implements SessionScoped {
   private lastDay: WallClockMoment | undefined;
 
   constructor(
     private readonly assignmentRepository: AssignmentRepository,
-    private readonly teacherClassesRepository: TeacherClassesRepository,
-    private readonly authRepository: AuthRepository,
+    teacherClassesRepository: TeacherClassesRepository,
+    authRepository: AuthRepository,
   ) {
-    super(new AssignmentsTeacherInitial(), 'none');
-  }
-
-  /**
-   * Loads the class list and settles the selection. The day of a newly selected class is not
-   * fetched here: the list fetches the day as soon as it has the class list, so one request goes out.
-   */
-  async fetchClassesTeacher(): Promise<void> {
-    await this.classLoads.loadKeepingSelection(this.teacherClassesRepository, this.authRepository);
+    super(new AssignmentsTeacherInitial(), 'none', classStates, teacherClassesRepository, authRepository, errorTextOrDefault);
   }
 
   /** Selects another class section and loads its day. */
   choiceClasses(day: WallClockMoment, classes: readonly TeacherClasses[], chosen: TeacherClasses): void {
-    void this.teacherClassesRepository.setClassesSelected(chosen);
+    this.storeSelection(chosen);
     void this.fetchAssignmentsTeacher(day, classes);
   }
 
@@ -113,14 +106,8 @@ export class AssignmentsTeacherCubit extends FetchCubit<AssignmentsTeacherState>
     if (day !== undefined) void this.fetchAssignmentsTeacher(day, state.classes);
   }
 
-  /** The stored selection, or a class section with every field unset. */
-  getClassesSelected(): TeacherClasses {
-    return this.teacherClassesRepository.getClassesSelected() ?? {};
-  }
-
   resetForNewSession(): void {
     this.lastDay = undefined;
-    this.classLoads.dropPending();
     this.dropPendingFetches();
     this.emit(new AssignmentsTeacherInitial());
   }

@@ -1,9 +1,9 @@
 import { ApiException } from '../../../shared/api/apiException';
 import { ErrorCode, errorTextOrDefault } from '../../../shared/api/errorCodes';
-import { FetchCubit } from '../../../shared/lib/fetchCubit';
 import type { WallClockMoment } from '../../../shared/records/dateTimeText';
 import type { AuthRepository } from '../../../shared/session/authRepository';
-import { ClassListLoads, classListReader, classListStates } from '../../../shared/session/classListStates';
+import { classListReader, classListStates } from '../../../shared/session/classListStates';
+import { ClassSectionCubit } from '../../../shared/session/classSectionCubit';
 import type { TeacherClasses } from '../../../shared/session/records/teacherClasses';
 import type { TeacherClassesRepository } from '../../../shared/session/teacherClassesRepository';
 import type { SessionScoped } from '../../../shared/state/sessionScoped';
@@ -90,10 +90,10 @@ type DayAnswer =
  * The staff's attendance of the selected class section on one day: the class list with the
  * selection, then per day the timetable (to tell a day off), the students with that day's
  * absences, the day's periods and the absence reasons. Every emit counts as a change; of
- * overlapping day fetches only the latest is shown.
+ * overlapping day fetches only the latest is shown. Loading the class list fetches no day: the
+ * list fetches it as soon as it has the class list, so one request goes out for it.
  */
-export class AttendanceTeacherCubit extends FetchCubit<AttendanceTeacherState> implements SessionScoped {
-  private readonly classLoads = new ClassListLoads(classStates, (state) => this.emit(state), errorTextOrDefault);
+export class AttendanceTeacherCubit extends ClassSectionCubit<AttendanceTeacherState> implements SessionScoped {
   /** By academic year, class and section: a timetable holds for its class section only. */
   private readonly timeTableCache = new Map<string, TimeTableTeacherAttendanceResult>();
   /** Moves on at every session change, so a timetable asked for before it is not kept. */
@@ -102,23 +102,15 @@ export class AttendanceTeacherCubit extends FetchCubit<AttendanceTeacherState> i
   constructor(
     private readonly attendanceRepository: AttendanceTeacherRepository,
     private readonly templatesRepository: TextTemplatesRepository,
-    private readonly teacherClassesRepository: TeacherClassesRepository,
-    private readonly authRepository: AuthRepository,
+    teacherClassesRepository: TeacherClassesRepository,
+    authRepository: AuthRepository,
   ) {
-    super(new AttendanceTeacherInitial(), 'none');
-  }
-
-  /**
-   * Loads the class list and settles the selection. The day itself is not fetched here: the list
-   * fetches it as soon as it has the class list, so one request goes out for it.
-   */
-  async fetchClassesTeacher(): Promise<void> {
-    await this.classLoads.loadKeepingSelection(this.teacherClassesRepository, this.authRepository);
+    super(new AttendanceTeacherInitial(), 'none', classStates, teacherClassesRepository, authRepository, errorTextOrDefault);
   }
 
   /** Selects another class section and loads its day. */
   choiceClasses(day: WallClockMoment, classes: readonly TeacherClasses[], chosen: TeacherClasses): void {
-    void this.teacherClassesRepository.setClassesSelected(chosen);
+    this.storeSelection(chosen);
     void this.fetchAttendanceTeacher(day, classes);
   }
 
@@ -161,15 +153,9 @@ export class AttendanceTeacherCubit extends FetchCubit<AttendanceTeacherState> i
     return timeTable;
   }
 
-  /** The stored selection, or a class section with every field unset. */
-  getClassesSelected(): TeacherClasses {
-    return this.teacherClassesRepository.getClassesSelected() ?? {};
-  }
-
   resetForNewSession(): void {
     this.session += 1;
     this.timeTableCache.clear();
-    this.classLoads.dropPending();
     this.dropPendingFetches();
     this.emit(new AttendanceTeacherInitial());
   }

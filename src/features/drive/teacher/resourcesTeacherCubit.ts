@@ -1,6 +1,6 @@
-import { FetchCubit } from '../../../shared/lib/fetchCubit';
 import type { AuthRepository } from '../../../shared/session/authRepository';
-import { ClassListLoads, classListReader, classListStates } from '../../../shared/session/classListStates';
+import { classListReader, classListStates } from '../../../shared/session/classListStates';
+import { ClassSectionCubit } from '../../../shared/session/classSectionCubit';
 import type { TeacherClasses } from '../../../shared/session/records/teacherClasses';
 import type { SessionScoped } from '../../../shared/state/sessionScoped';
 import type { SubjectClassification } from '../../../shared/subjects/records/subjectClassification';
@@ -41,25 +41,22 @@ export const classesOf = classListReader<ResourcesTeacherState>(ClassesTeacherFe
  * by the shared rule, and the subject classifications of the selected class. Of overlapping
  * loads (a class picked while another loads) only the latest is shown.
  */
-export class ResourcesTeacherCubit extends FetchCubit<ResourcesTeacherState> implements SessionScoped {
-  private readonly classLoads = new ClassListLoads(classStates, (state) => this.emit(state));
-
+export class ResourcesTeacherCubit extends ClassSectionCubit<ResourcesTeacherState> implements SessionScoped {
   constructor(
     private readonly assignmentRepository: AssignmentRepository,
-    private readonly authRepository: AuthRepository,
+    authRepository: AuthRepository,
   ) {
-    super(new ResourcesTeacherInitial());
+    super(new ResourcesTeacherInitial(), 'byProperties', classStates, assignmentRepository, authRepository);
   }
 
-  /** Loads the classes, keeps or replaces the selected class, then loads its subjects. */
-  async fetchClassesTeacher(): Promise<void> {
-    const classes = await this.classLoads.loadKeepingSelection(this.assignmentRepository, this.authRepository);
-    if (classes) await this.fetchSubjectTeacher(classes);
+  /** Once the classes show, the selected class's subjects load. */
+  protected override classesShown(classes: readonly TeacherClasses[]): Promise<void> {
+    return this.fetchSubjectTeacher(classes);
   }
 
   /** Selects another class for every staff feature and loads its subjects. */
   async choiceClasses(classes: readonly TeacherClasses[], chosen: TeacherClasses): Promise<void> {
-    void this.assignmentRepository.setClassesSelected(chosen);
+    this.storeSelection(chosen);
     await this.fetchSubjectTeacher(classes);
   }
 
@@ -78,13 +75,7 @@ export class ResourcesTeacherCubit extends FetchCubit<ResourcesTeacherState> imp
     );
   }
 
-  /** The stored selection, or a class with every field absent. */
-  getClassesSelected(): TeacherClasses {
-    return this.assignmentRepository.getClassesSelected() ?? {};
-  }
-
   resetForNewSession(): void {
-    this.classLoads.dropPending();
     this.dropPendingFetches();
     this.emit(new ResourcesTeacherInitial());
   }

@@ -1,8 +1,8 @@
 import { toApiException } from '../../../shared/api/apiException';
-import { Cubit } from '../../../shared/lib/cubit';
 import { LatestRequest } from '../../../shared/lib/latestRequest';
 import type { AuthRepository } from '../../../shared/session/authRepository';
-import { ClassListLoads, classListReader, classListStates } from '../../../shared/session/classListStates';
+import { classListReader, classListStates } from '../../../shared/session/classListStates';
+import { ClassSectionCubit } from '../../../shared/session/classSectionCubit';
 import { TeacherClasses } from '../../../shared/session/records/teacherClasses';
 import type { TeacherClassesRepository } from '../../../shared/session/teacherClassesRepository';
 import type { GradeTeacherRepository } from './gradeTeacherRepository';
@@ -45,28 +45,25 @@ export const classesOf = classListReader<GradeTeacherState>(ClassesTeacherFetchS
  * subjects and terms. States compare by their properties. Of overlapping fetches of one kind only
  * the latest is shown.
  */
-export class GradeTeacherCubit extends Cubit<GradeTeacherState> {
-  private readonly classLoads = new ClassListLoads(classStates, (state) => this.emit(state));
+export class GradeTeacherCubit extends ClassSectionCubit<GradeTeacherState> {
   private readonly subjectFetches = new LatestRequest();
 
   constructor(
     private readonly gradeRepository: GradeTeacherRepository,
     private readonly teacherClassesRepository: TeacherClassesRepository,
-    private readonly authRepository: AuthRepository,
+    authRepository: AuthRepository,
   ) {
-    super(new GradeTeacherInitial());
+    super(new GradeTeacherInitial(), 'byProperties', classStates, teacherClassesRepository, authRepository);
   }
 
-  /** Loads the class list, settles the selection, then loads the selected section's subjects and terms once. */
-  async fetchClassesTeacher(): Promise<void> {
-    // A newly chosen first class is stored by the rule; the one fetch below then reads it.
-    const classes = await this.classLoads.loadKeepingSelection(this.teacherClassesRepository, this.authRepository);
-    if (classes) await this.fetchSubjectAndTermTeacher(classes);
+  /** Once the classes show, the selected section's subjects and terms load once (a newly chosen first class is stored by then). */
+  protected override classesShown(classes: readonly TeacherClasses[]): Promise<void> {
+    return this.fetchSubjectAndTermTeacher(classes);
   }
 
   /** Selects another class section and loads its subjects and terms. */
   choiceClasses(classes: readonly TeacherClasses[], chosen: TeacherClasses): void {
-    void this.teacherClassesRepository.setClassesSelected(chosen);
+    this.storeSelection(chosen);
     void this.fetchSubjectAndTermTeacher(classes);
   }
 
@@ -87,7 +84,7 @@ export class GradeTeacherCubit extends Cubit<GradeTeacherState> {
   }
 
   /** The stored class selection; with none stored, a class section whose fields are all empty. */
-  getClassesSelected(): TeacherClasses {
+  override getClassesSelected(): TeacherClasses {
     return this.teacherClassesRepository.getClassesSelected() ?? TeacherClasses.fromJson({});
   }
 }
