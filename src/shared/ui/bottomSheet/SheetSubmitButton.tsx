@@ -1,10 +1,23 @@
 import Box from '@mui/material/Box';
 import { useTranslate } from '../../localization/useTranslate';
-import { CustomRoundedButton } from '../../ui/CustomRoundedButton';
+import { CustomCircularProgressIndicator } from '../CustomCircularProgressIndicator';
+import { CustomRoundedButton } from '../CustomRoundedButton';
 
-/** The submit button of the password sheets: "submitting" while the request runs. */
-export function SheetSubmitButton({ busy, onTap }: { busy: boolean; onTap: () => void }) {
+export interface SheetSubmitButtonProps {
+  /** The sheet's request runs. */
+  readonly busy: boolean;
+  readonly onTap: () => void;
+  /**
+   * How the button shows a running request: its title reads "submitting" (the default), or a
+   * progress ring replaces the title and taps are ignored until the request ends.
+   */
+  readonly busyLook?: 'title' | 'progressRing';
+}
+
+/** The centred submit button at the foot of a bottom sheet. */
+export function SheetSubmitButton({ busy, onTap, busyLook = 'title' }: SheetSubmitButtonProps) {
   const t = useTranslate();
+  const ring = busy && busyLook === 'progressRing';
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
       <CustomRoundedButton
@@ -13,8 +26,11 @@ export function SheetSubmitButton({ busy, onTap }: { busy: boolean; onTap: () =>
         backgroundColor="primary.main"
         titleColor="background.default"
         textSize={16}
-        buttonTitle={t(busy ? 'submitting' : 'submit')}
-        onTap={onTap}
+        buttonTitle={ring ? undefined : t(busy ? 'submitting' : 'submit')}
+        child={ring ? <CustomCircularProgressIndicator label={t('submitting')} size={24} /> : undefined}
+        onTap={() => {
+          if (!ring) onTap();
+        }}
       />
     </Box>
   );
