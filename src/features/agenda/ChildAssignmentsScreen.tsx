@@ -2,10 +2,13 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { useTranslate } from '../../shared/localization/useTranslate';
 import { localMoment } from '../../shared/records/dateTimeText';
+import { CustomBackButton } from '../../shared/ui/CustomBackButton';
 import { CustomRefreshIndicator } from '../../shared/ui/CustomRefreshIndicator';
+import { imagePath } from '../../shared/ui/imagePath';
+import { SvgButton } from '../../shared/ui/SvgButton';
+import { TabbedHeader } from '../../shared/ui/tabs/TabbedHeader';
 import { UiUtils } from '../../shared/ui/uiUtils';
 import { useNextTurnEach } from '../../shared/ui/useNextTurnEach';
-import { TabbedAppBar } from './TabbedAppBar';
 import { PageAssignments } from './agendaPageHolders';
 import { AssignmentListContainer } from './AssignmentListContainer';
 
@@ -28,13 +31,22 @@ export default function ChildAssignmentsScreen() {
           <AssignmentListContainer day={day} />
         </Box>
       </CustomRefreshIndicator>
-      <TabbedAppBar
+      <TabbedHeader
         title={t('assignments')}
         heightPercentage={HEADER_HEIGHT}
-        tabKeys={TABS}
-        selectedKey={selectedTab}
-        onSelect={(key) => {
-          setSelectedTab(key === 'submitted' ? 'submitted' : 'assigned');
+        tabs={TABS}
+        selected={selectedTab}
+        leading={
+          <>
+            <CustomBackButton topPadding={15} />
+            {/* It filters nothing yet. */}
+            <Box sx={{ position: 'absolute', insetInlineEnd: 25, top: 'calc(env(safe-area-inset-top, 0px) + 15px)' }}>
+              <SvgButton svgPath={imagePath('filter_icon.svg')} label={t('filter')} onTap={() => undefined} />
+            </Box>
+          </>
+        }
+        onTapTab={(tab) => {
+          setSelectedTab(tab);
           void cubit.fetchAssignments(day);
         }}
       />

@@ -1,11 +1,9 @@
 import { errorTextOrDefault } from '../../shared/api/errorCodes';
-import { toApiException } from '../../shared/api/apiException';
-import { FetchCubit } from '../../shared/api/fetchCubit';
-import { LatestRequest } from '../../shared/lib/latestRequest';
 import { dateTextOf, parseDateTime, utcMidnight, type WallClockMoment } from '../../shared/records/dateTimeText';
 import type { AuthRepository } from '../../shared/session/authRepository';
+import { classListReader, classListStates } from '../../shared/session/classListStates';
+import { ClassSectionCubit } from '../../shared/session/classSectionCubit';
 import type { TeacherClasses } from '../../shared/session/records/teacherClasses';
-import { fetchClassesKeepingSelection } from '../../shared/session/selectedClassRule';
 import type { TeacherClassesRepository } from '../../shared/session/teacherClassesRepository';
 import type { SessionScoped } from '../../shared/state/sessionScoped';
 import type { AssignmentRepository } from './assignmentRepository';
@@ -15,19 +13,8 @@ export abstract class AssignmentsTeacherState {}
 
 export class AssignmentsTeacherInitial extends AssignmentsTeacherState {}
 
-export class ClassesTeacherFetchInProgress extends AssignmentsTeacherState {}
-
-export class ClassesTeacherFetchSuccess extends AssignmentsTeacherState {
-  constructor(readonly classes: readonly TeacherClasses[]) {
-    super();
-  }
-}
-
-export class ClassesTeacherFetchFailure extends AssignmentsTeacherState {
-  constructor(readonly errorMessage: string) {
-    super();
-  }
-}
+const classStates = classListStates(AssignmentsTeacherState);
+export const { ClassesTeacherFetchInProgress, ClassesTeacherFetchSuccess, ClassesTeacherFetchFailure } = classStates;
 
 export class AssignmentsTeacherFetchInProgress extends AssignmentsTeacherState {
   constructor(readonly classes: readonly TeacherClasses[]) {
@@ -57,17 +44,12 @@ export class AssignmentsTeacherFetchFailure extends AssignmentsTeacherState {
 }
 
 /** The class list a state carries (for the class picker); empty in the states without one. */
-export function classesOf(state: AssignmentsTeacherState): readonly TeacherClasses[] {
-  if (
-    state instanceof ClassesTeacherFetchSuccess ||
-    state instanceof AssignmentsTeacherFetchInProgress ||
-    state instanceof AssignmentsTeacherFetchSuccess ||
-    state instanceof AssignmentsTeacherFetchFailure
-  ) {
-    return state.classes;
-  }
-  return [];
-}
+export const classesOf = classListReader<AssignmentsTeacherState>(
+  ClassesTeacherFetchSuccess,
+  AssignmentsTeacherFetchInProgress,
+  AssignmentsTeacherFetchSuccess,
+  AssignmentsTeacherFetchFailure,
+);
 
 function hasOtherSections(classes: readonly TeacherClasses[], selected: TeacherClasses): boolean {
   return classes.some((taught) => taught.classId === selected.classId && taught.gradeSection !== selected.gradeSection);
@@ -76,39 +58,23 @@ function hasOtherSections(classes: readonly TeacherClasses[], selected: TeacherC
 /**
  * The staff agenda of the selected class section on one day. Every emit counts as a change. Of
  * overlapping fetches (a day or a class switched while another loads) only the latest is shown.
+ * Loading the class list fetches no day: the list fetches the day as soon as it has the class list,
+ * so one request goes out.
  */
-export class AssignmentsTeacherCubit extends FetchCubit<AssignmentsTeacherState> implements SessionScoped {
-  private readonly classFetches = new LatestRequest();
+export class AssignmentsTeacherCubit extends ClassSectionCubit<AssignmentsTeacherState> implements SessionScoped {
   private lastDay: WallClockMoment | undefined;
 
   constructor(
     private readonly assignmentRepository: AssignmentRepository,
-    private readonly teacherClassesRepository: TeacherClassesRepository,
-    private readonly authRepository: AuthRepository,
+    teacherClassesRepository: TeacherClassesRepository,
+    authRepository: AuthRepository,
   ) {
-    super(new AssignmentsTeacherInitial(), 'none');
-  }
-
-  /**
-   * Loads the class list and settles the selection. The day of a newly selected class is not
-   * fetched here: the list fetches the day as soon as it has the class list, so one request goes out.
-   */
-  async fetchClassesTeacher(): Promise<void> {
-    const isLatest = this.classFetches.start();
-    const staffId = this.authRepository.getUserDetails().userId ?? '0';
-    this.emit(new ClassesTeacherFetchInProgress());
-    try {
-      const classes = await fetchClassesKeepingSelection(this.teacherClassesRepository, staffId, () => undefined);
-      if (!isLatest()) return;
-      this.emit(new ClassesTeacherFetchSuccess(classes));
-    } catch (error) {
-      if (isLatest()) this.emit(new ClassesTeacherFetchFailure(errorTextOrDefault(toApiException(error).errorMessage)));
-    }
+    super(new AssignmentsTeacherInitial(), 'none', classStates, teacherClassesRepository, authRepository, errorTextOrDefault);
   }
 
   /** Selects another class section and loads its day. */
   choiceClasses(day: WallClockMoment, classes: readonly TeacherClasses[], chosen: TeacherClasses): void {
-    void this.teacherClassesRepository.setClassesSelected(chosen);
+    this.storeSelection(chosen);
     void this.fetchAssignmentsTeacher(day, classes);
   }
 
@@ -140,14 +106,8 @@ export class AssignmentsTeacherCubit extends FetchCubit<AssignmentsTeacherState>
     if (day !== undefined) void this.fetchAssignmentsTeacher(day, state.classes);
   }
 
-  /** The stored selection, or a class section with every field unset. */
-  getClassesSelected(): TeacherClasses {
-    return this.teacherClassesRepository.getClassesSelected() ?? {};
-  }
-
   resetForNewSession(): void {
     this.lastDay = undefined;
-    this.classFetches.start();
     this.dropPendingFetches();
     this.emit(new AssignmentsTeacherInitial());
   }

@@ -18,13 +18,16 @@ export function classToSelect(classes: readonly TeacherClasses[], stored: Teache
   return first;
 }
 
+/** Where the class list and the selection come from: the shared repository, or a feature's that passes them on. */
+export type ClassSelectionSource = Pick<TeacherClassesRepository, 'fetchClassesTeacher' | 'getClassesSelected' | 'setClassesSelected'>;
+
 /**
  * Loads the classes of a member of staff and settles the class selected on the device by the
  * rule: a newly selected class is stored and handed to `loadSelectedClass`, which loads that
  * class's data for the calling feature. Returns the whole list; fails as the fetch or the rule does.
  */
 export async function fetchClassesKeepingSelection(
-  repository: TeacherClassesRepository,
+  repository: ClassSelectionSource,
   staffId: string,
   loadSelectedClass: (selected: TeacherClasses) => void,
 ): Promise<TeacherClasses[]> {

@@ -1,4 +1,5 @@
-import { bool, defineRecord, field, integer, listOf, nestedRecord, real, strict, text, type RecordOf, type ValueKind } from '../../../shared/records/recordDeclaration';
+import { bool, defineRecord, field, integer, listOf, nestedRecord, strict, text, type RecordOf, type ValueKind } from '../../../shared/records/recordDeclaration';
+import { answerRowFileFields, answerRowIdFields } from '../../../shared/uploads/records/answerRowFields';
 import { strictEnvelopeFields } from '../../../shared/uploads/records/strictEnvelope';
 import { AssignmentDetails } from './assignmentDetails';
 
@@ -12,19 +13,9 @@ export type AssignmentDetailsResult = RecordOf<typeof detailsFields>;
 export const AssignmentDetailsResult = defineRecord(detailsFields);
 
 const rowFields = {
-  id: field('ID', strict(integer)),
-  studentId: field('StudentId', strict(integer)),
-  assignmentId: field('AssignmentId', strict(integer)),
-  assignmentAttachmentId: field('AssignmentAttachmentId', strict(integer)),
+  ...answerRowIdFields,
   assignmentText: field('AssignmentText', strict(text)),
-  fileName: field('FileName', strict(text)),
-  fileExtension: field('FileExtension', strict(text)),
-  fileSize: field('FileSize', strict(real)),
-  teacherComment: field('TeacherComment', strict(text)),
-  createdDate: field('CreatedDate', strict(text)),
-  updatedDate: field('UpdatedDate', strict(text)),
-  isDeleted: field('IsDeleted', strict(bool)),
-  attachmentsLogo: field('AttachmentsLogo', strict(text)),
+  ...answerRowFileFields,
   changeFile: field('ChangeFile', strict(text)),
 };
 

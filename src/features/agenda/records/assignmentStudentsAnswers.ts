@@ -1,28 +1,20 @@
-import { bool, defineRecord, field, integer, real, strict, text, type RecordOf } from '../../../shared/records/recordDeclaration';
+import { bool, defineRecord, field, strict, text, type RecordOf } from '../../../shared/records/recordDeclaration';
+import { answerRowFileFields, answerRowIdFields } from '../../../shared/uploads/records/answerRowFields';
 
 const fields = {
-  /** Absent or 0: no reply is stored. */
-  id: field('ID', strict(integer)),
-  studentId: field('StudentId', strict(integer)),
-  assignmentId: field('AssignmentId', strict(integer)),
-  assignmentAttachmentId: field('AssignmentAttachmentId', strict(integer)),
+  ...answerRowIdFields,
   assignmentAttachments: field('AssignmentAttachments', strict(text)),
   assignmentText: field('AssignmentText', strict(text)),
   attachments: field('Attachments', strict(text)),
-  fileName: field('FileName', strict(text)),
-  fileExtension: field('FileExtension', strict(text)),
-  fileSize: field('FileSize', strict(real)),
-  teacherComment: field('TeacherComment', strict(text)),
-  createdDate: field('CreatedDate', strict(text)),
-  updatedDate: field('UpdatedDate', strict(text)),
-  isDeleted: field('IsDeleted', strict(bool)),
-  /** Set and not empty: the reply has a file. */
-  attachmentsLogo: field('AttachmentsLogo', strict(text)),
+  ...answerRowFileFields,
   changeFile: field('ChangeFile', strict(text)),
   assignAgendaAttachment: field('AssignAgendaAttachment', strict(bool)),
 };
 
-/** One student's reply to one agenda attachment. */
+/**
+ * One student's reply to one agenda attachment. With an "ID" absent or 0 no reply is stored; a
+ * stored reply with an "AttachmentsLogo" set and not empty has a file.
+ */
 export type AssignmentStudentsAnswers = RecordOf<typeof fields>;
 
 export const AssignmentStudentsAnswers = defineRecord(fields);

@@ -89,13 +89,13 @@ function CopyAssignmentListContainer({ date, state, subjectId, agendaId, staffGr
 
   // Once per fresh list of sections: the target's day is fetched when the target is settled.
   useEffect(() => {
-    if (state instanceof ClassesTeacherFetchSuccess) void cubit.fetchCopyAssignment(date, subjectId, state.offered);
+    if (state instanceof ClassesTeacherFetchSuccess) void cubit.fetchCopyAssignment(date, subjectId, state.classes);
     // The date is read when the sections arrive; a later day is fetched by its own tap.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state, cubit]);
 
   if (state instanceof CopyAssignmentFetchFailure) {
-    return <ErrorContainer errorMessageCode={state.errorMessage} onTapRetry={() => void cubit.fetchCopyAssignment(date, subjectId, state.offered)} />;
+    return <ErrorContainer errorMessageCode={state.errorMessage} onTapRetry={() => void cubit.fetchCopyAssignment(date, subjectId, state.classes)} />;
   }
   if (state instanceof ClassesTeacherFetchFailure) return <ErrorContainer errorMessageCode={state.errorMessage} onTapRetry={() => void cubit.fetchClassesTeacher()} />;
   if (state instanceof ClassesTeacherFetchSuccess) return null;

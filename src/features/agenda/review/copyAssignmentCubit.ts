@@ -2,9 +2,9 @@ import { errorTextOrDefault } from '../../../shared/api/errorCodes';
 import { ApiException, toApiException } from '../../../shared/api/apiException';
 import { Cubit } from '../../../shared/lib/cubit';
 import { FetchCubit } from '../../../shared/api/fetchCubit';
-import { LatestRequest } from '../../../shared/lib/latestRequest';
 import { dateTextOf, type WallClockMoment } from '../../../shared/records/dateTimeText';
 import type { AuthRepository } from '../../../shared/session/authRepository';
+import { ClassListLoads, classListReader, classListStates } from '../../../shared/session/classListStates';
 import type { TeacherClasses } from '../../../shared/session/records/teacherClasses';
 import { classToSelect } from '../../../shared/session/selectedClassRule';
 import type { TeacherClassesRepository } from '../../../shared/session/teacherClassesRepository';
@@ -17,25 +17,17 @@ export const NO_OTHER_SECTION = 'NoOtherSectionToCopy';
 
 export abstract class CopyAssignmentState {}
 export class CopyAssignmentInitial extends CopyAssignmentState {}
-export class ClassesTeacherFetchInProgress extends CopyAssignmentState {}
-export class ClassesTeacherFetchSuccess extends CopyAssignmentState {
-  constructor(readonly offered: readonly TeacherClasses[]) {
-    super();
-  }
-}
-export class ClassesTeacherFetchFailure extends CopyAssignmentState {
-  constructor(readonly errorMessage: string) {
-    super();
-  }
-}
+/** The class-list states carry the offered sections. */
+const classStates = classListStates(CopyAssignmentState);
+export const { ClassesTeacherFetchInProgress, ClassesTeacherFetchSuccess, ClassesTeacherFetchFailure } = classStates;
 export class CopyAssignmentFetchInProgress extends CopyAssignmentState {
-  constructor(readonly offered: readonly TeacherClasses[]) {
+  constructor(readonly classes: readonly TeacherClasses[]) {
     super();
   }
 }
 export class CopyAssignmentFetchSuccess extends CopyAssignmentState {
   constructor(
-    readonly offered: readonly TeacherClasses[],
+    readonly classes: readonly TeacherClasses[],
     readonly rows: readonly Assignment[],
   ) {
     super();
@@ -43,7 +35,7 @@ export class CopyAssignmentFetchSuccess extends CopyAssignmentState {
 }
 export class CopyAssignmentFetchFailure extends CopyAssignmentState {
   constructor(
-    readonly offered: readonly TeacherClasses[],
+    readonly classes: readonly TeacherClasses[],
     readonly errorMessage: string,
   ) {
     super();
@@ -51,17 +43,7 @@ export class CopyAssignmentFetchFailure extends CopyAssignmentState {
 }
 
 /** The offered sections a state carries; none in the states without them. */
-export function offeredOf(state: CopyAssignmentState): readonly TeacherClasses[] {
-  if (
-    state instanceof ClassesTeacherFetchSuccess ||
-    state instanceof CopyAssignmentFetchInProgress ||
-    state instanceof CopyAssignmentFetchSuccess ||
-    state instanceof CopyAssignmentFetchFailure
-  ) {
-    return state.offered;
-  }
-  return [];
-}
+export const offeredOf = classListReader<CopyAssignmentState>(ClassesTeacherFetchSuccess, CopyAssignmentFetchInProgress, CopyAssignmentFetchSuccess, CopyAssignmentFetchFailure);
 
 /**
  * The copy screen's target sections and the target's periods of one day. The target is kept under
@@ -69,7 +51,7 @@ export function offeredOf(state: CopyAssignmentState): readonly TeacherClasses[]
  * first offered section is. Of overlapping row fetches only the latest is shown.
  */
 export class CopyAssignmentCubit extends FetchCubit<CopyAssignmentState> {
-  private readonly classFetches = new LatestRequest();
+  private readonly classLoads = new ClassListLoads(classStates, (state) => this.emit(state), errorTextOrDefault);
 
   constructor(
     private readonly assignmentRepository: AssignmentRepository,
@@ -89,21 +71,16 @@ export class CopyAssignmentCubit extends FetchCubit<CopyAssignmentState> {
    * here: the list fetches them once it has the sections, so one request goes out.
    */
   async fetchClassesTeacher(): Promise<void> {
-    const isLatest = this.classFetches.start();
     const userId = this.authRepository.getUserDetails().userId ?? '0';
-    this.emit(new ClassesTeacherFetchInProgress());
-    try {
+    await this.classLoads.load(async (isLatest) => {
       const classes = await this.teacherClasses.fetchClassesTeacher(userId);
       const selected = this.teacherClasses.getClassesSelected();
       const offered = selected ? classes.filter((taught) => taught.classId === selected.classId && taught.gradeSection !== selected.gradeSection) : [];
       if (offered.length === 0) throw new ApiException(NO_OTHER_SECTION);
       const target = classToSelect(offered, this.assignmentRepository.getClassesSelectedForPaste());
-      if (!isLatest()) return;
-      if (target) void this.assignmentRepository.setClassesSelectedForPaste(target);
-      this.emit(new ClassesTeacherFetchSuccess(offered));
-    } catch (error) {
-      if (isLatest()) this.emit(new ClassesTeacherFetchFailure(errorTextOrDefault(toApiException(error).errorMessage)));
-    }
+      if (target && isLatest()) void this.assignmentRepository.setClassesSelectedForPaste(target);
+      return offered;
+    });
   }
 
   /** Makes `chosen` the paste target and loads its day. */

@@ -205,7 +205,7 @@ describe('copying to another section', () => {
     const cubit = new CopyAssignmentCubit(repository, threeSections(), new AuthRepository());
     await cubit.fetchClassesTeacher();
     const state = cubit.state;
-    expect(state instanceof ClassesTeacherFetchSuccess && state.offered.map((section) => section.gradeSection)).toEqual(['B', 'C']);
+    expect(state instanceof ClassesTeacherFetchSuccess && state.classes.map((section) => section.gradeSection)).toEqual(['B', 'C']);
     expect(cubit.getClassesSelected().gradeSection).toBe('C');
 
     // A target that is not offered gives way to the first offered section.

@@ -1,11 +1,10 @@
-import { ApiException, toApiException } from '../../../shared/api/apiException';
+import { ApiException } from '../../../shared/api/apiException';
 import { ErrorCode, errorTextOrDefault } from '../../../shared/api/errorCodes';
-import { FetchCubit } from '../../../shared/api/fetchCubit';
-import { LatestRequest } from '../../../shared/lib/latestRequest';
 import type { WallClockMoment } from '../../../shared/records/dateTimeText';
 import type { AuthRepository } from '../../../shared/session/authRepository';
+import { classListReader, classListStates } from '../../../shared/session/classListStates';
+import { ClassSectionCubit } from '../../../shared/session/classSectionCubit';
 import type { TeacherClasses } from '../../../shared/session/records/teacherClasses';
-import { fetchClassesKeepingSelection } from '../../../shared/session/selectedClassRule';
 import type { TeacherClassesRepository } from '../../../shared/session/teacherClassesRepository';
 import type { SessionScoped } from '../../../shared/state/sessionScoped';
 import { TemplateCategory, offeredTexts } from '../../../shared/textTemplates/textTemplates';
@@ -20,19 +19,8 @@ export abstract class AttendanceTeacherState {}
 
 export class AttendanceTeacherInitial extends AttendanceTeacherState {}
 
-export class ClassesTeacherFetchInProgress extends AttendanceTeacherState {}
-
-export class ClassesTeacherFetchSuccess extends AttendanceTeacherState {
-  constructor(readonly classes: readonly TeacherClasses[]) {
-    super();
-  }
-}
-
-export class ClassesTeacherFetchFailure extends AttendanceTeacherState {
-  constructor(readonly errorMessage: string) {
-    super();
-  }
-}
+const classStates = classListStates(AttendanceTeacherState);
+export const { ClassesTeacherFetchInProgress, ClassesTeacherFetchSuccess, ClassesTeacherFetchFailure } = classStates;
 
 export class AttendanceTeacherFetchInProgress extends AttendanceTeacherState {
   constructor(readonly classes: readonly TeacherClasses[]) {
@@ -70,18 +58,13 @@ export class AttendanceTeacherFetchFailure extends AttendanceTeacherState {
 }
 
 /** The class list a state carries (for the class picker); empty in the states without one. */
-export function classesOf(state: AttendanceTeacherState): readonly TeacherClasses[] {
-  if (
-    state instanceof ClassesTeacherFetchSuccess ||
-    state instanceof AttendanceTeacherFetchInProgress ||
-    state instanceof AttendanceTeacherFetchSuccess ||
-    state instanceof AttendanceTeacherFetchSuccessDayOff ||
-    state instanceof AttendanceTeacherFetchFailure
-  ) {
-    return state.classes;
-  }
-  return [];
-}
+export const classesOf = classListReader<AttendanceTeacherState>(
+  ClassesTeacherFetchSuccess,
+  AttendanceTeacherFetchInProgress,
+  AttendanceTeacherFetchSuccess,
+  AttendanceTeacherFetchSuccessDayOff,
+  AttendanceTeacherFetchFailure,
+);
 
 /** True when some period of the timetable falls on the day's English weekday name. */
 export function checkIfDayExists(day: WallClockMoment, periods: readonly TimeTableTeacherAttendance[]): boolean {
@@ -107,10 +90,10 @@ type DayAnswer =
  * The staff's attendance of the selected class section on one day: the class list with the
  * selection, then per day the timetable (to tell a day off), the students with that day's
  * absences, the day's periods and the absence reasons. Every emit counts as a change; of
- * overlapping day fetches only the latest is shown.
+ * overlapping day fetches only the latest is shown. Loading the class list fetches no day: the
+ * list fetches it as soon as it has the class list, so one request goes out for it.
  */
-export class AttendanceTeacherCubit extends FetchCubit<AttendanceTeacherState> implements SessionScoped {
-  private readonly classFetches = new LatestRequest();
+export class AttendanceTeacherCubit extends ClassSectionCubit<AttendanceTeacherState> implements SessionScoped {
   /** By academic year, class and section: a timetable holds for its class section only. */
   private readonly timeTableCache = new Map<string, TimeTableTeacherAttendanceResult>();
   /** Moves on at every session change, so a timetable asked for before it is not kept. */
@@ -119,31 +102,15 @@ export class AttendanceTeacherCubit extends FetchCubit<AttendanceTeacherState> i
   constructor(
     private readonly attendanceRepository: AttendanceTeacherRepository,
     private readonly templatesRepository: TextTemplatesRepository,
-    private readonly teacherClassesRepository: TeacherClassesRepository,
-    private readonly authRepository: AuthRepository,
+    teacherClassesRepository: TeacherClassesRepository,
+    authRepository: AuthRepository,
   ) {
-    super(new AttendanceTeacherInitial(), 'none');
-  }
-
-  /**
-   * Loads the class list and settles the selection. The day itself is not fetched here: the list
-   * fetches it as soon as it has the class list, so one request goes out for it.
-   */
-  async fetchClassesTeacher(): Promise<void> {
-    const isLatest = this.classFetches.start();
-    const staffId = this.authRepository.getUserDetails().userId ?? '0';
-    this.emit(new ClassesTeacherFetchInProgress());
-    try {
-      const classes = await fetchClassesKeepingSelection(this.teacherClassesRepository, staffId, () => undefined);
-      if (isLatest()) this.emit(new ClassesTeacherFetchSuccess(classes));
-    } catch (error) {
-      if (isLatest()) this.emit(new ClassesTeacherFetchFailure(errorTextOrDefault(toApiException(error).errorMessage)));
-    }
+    super(new AttendanceTeacherInitial(), 'none', classStates, teacherClassesRepository, authRepository, errorTextOrDefault);
   }
 
   /** Selects another class section and loads its day. */
   choiceClasses(day: WallClockMoment, classes: readonly TeacherClasses[], chosen: TeacherClasses): void {
-    void this.teacherClassesRepository.setClassesSelected(chosen);
+    this.storeSelection(chosen);
     void this.fetchAttendanceTeacher(day, classes);
   }
 
@@ -186,15 +153,9 @@ export class AttendanceTeacherCubit extends FetchCubit<AttendanceTeacherState> i
     return timeTable;
   }
 
-  /** The stored selection, or a class section with every field unset. */
-  getClassesSelected(): TeacherClasses {
-    return this.teacherClassesRepository.getClassesSelected() ?? {};
-  }
-
   resetForNewSession(): void {
     this.session += 1;
     this.timeTableCache.clear();
-    this.classFetches.start();
     this.dropPendingFetches();
     this.emit(new AttendanceTeacherInitial());
   }

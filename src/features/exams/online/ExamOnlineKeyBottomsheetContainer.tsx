@@ -8,7 +8,7 @@ import { useCubitListener, useCubitState } from '../../../shared/lib/cubitReact'
 import { useAppLocalization } from '../../../shared/localization/LocalizationScope';
 import { useTranslate } from '../../../shared/localization/useTranslate';
 import { PasswordSheetFrame } from '../../../shared/session/passwords/PasswordSheetFrame';
-import { SheetSubmitButton } from '../../../shared/session/passwords/SheetSubmitButton';
+import { SheetSubmitButton } from '../../../shared/ui/bottomSheet/SheetSubmitButton';
 import { useAppHolder } from '../../../shared/state/appHolders';
 import { subjectDisplayName } from '../../../shared/subjects/records/subject';
 import { useBottomSheet } from '../../../shared/ui/bottomSheet/sheetControls';

@@ -6,9 +6,8 @@ import Typography from '@mui/material/Typography';
 import { useCubitState } from '../../../shared/lib/cubitReact';
 import { useTranslate } from '../../../shared/localization/useTranslate';
 import { useAppHolder } from '../../../shared/state/appHolders';
+import { SheetSubmitButton } from '../../../shared/ui/bottomSheet/SheetSubmitButton';
 import { useBottomSheet } from '../../../shared/ui/bottomSheet/sheetControls';
-import { CustomCircularProgressIndicator } from '../../../shared/ui/CustomCircularProgressIndicator';
-import { CustomRoundedButton } from '../../../shared/ui/CustomRoundedButton';
 import { useOverlayTitleId } from '../../../shared/ui/overlayTitle';
 import { ExamOnlineFetchInProgress } from './examOnlineCubit';
 import { examOnlineHolder } from './onlineAppHolders';
@@ -46,7 +45,6 @@ export function ExamQuestionStatusBottomSheetContainer({ moveToQuestion, onSubmi
   useEffect(() => setOutsideTapCloses(outsideTapCloses), [outsideTapCloses, setOutsideTapCloses]);
 
   const totalAttempted = cubit.getQuestions().filter((question) => question.isAnswered).length;
-  const busy = state instanceof ExamOnlineFetchInProgress;
 
   return (
     <Box sx={{ maxHeight: '95vh', overflowY: 'auto', p: '20px 5vw 25px', boxSizing: 'border-box' }}>
@@ -96,20 +94,7 @@ export function ExamQuestionStatusBottomSheetContainer({ moveToQuestion, onSubmi
         <CountBox label={t('unAnswered')} count={cubit.getTotalQuestions() - totalAttempted} color="error.main" />
         <CountBox label={t('answered')} count={totalAttempted} color="onSecondary" />
       </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <CustomRoundedButton
-          widthPercentage={0.45}
-          height={40}
-          backgroundColor="primary.main"
-          titleColor="background.default"
-          textSize={16}
-          buttonTitle={busy ? undefined : t('submit')}
-          child={busy ? <CustomCircularProgressIndicator label={t('submitting')} size={24} /> : undefined}
-          onTap={() => {
-            if (!busy) onSubmit();
-          }}
-        />
-      </Box>
+      <SheetSubmitButton busy={state instanceof ExamOnlineFetchInProgress} busyLook="progressRing" onTap={onSubmit} />
     </Box>
   );
 }

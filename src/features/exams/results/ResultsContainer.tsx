@@ -15,6 +15,7 @@ import { Gap } from '../../../shared/ui/Gap';
 import { NoDataContainer } from '../../../shared/ui/NoDataContainer';
 import { ofScreenHeight } from '../../../shared/ui/screenLengths';
 import { animateScrollToEnd, isAtScrollEnd } from '../../../shared/ui/scrollToEnd';
+import { TabbedHeader } from '../../../shared/ui/tabs/TabbedHeader';
 import { UiUtils } from '../../../shared/ui/uiUtils';
 import { useNextPageWhileShort } from '../../../shared/ui/useNextPageWhileShort';
 import { useNextTurnEach } from '../../../shared/ui/useNextTurnEach';
@@ -26,7 +27,6 @@ import { ResultCardShimmer, ResultCardsShimmer } from './ResultCardsShimmer';
 import { ResultsFetchFailure, ResultsFetchSuccess } from './resultsCubit';
 import { ResultsOnlineFetchFailure, ResultsOnlineFetchSuccess } from './resultsOnlineCubit';
 import type { ResultTab } from './resultTabSelectionCubit';
-import { TabbedHeader } from './TabbedHeader';
 
 export interface ResultsContainerProps {
   /** A parent's child; carried to the result pages, never sent. */

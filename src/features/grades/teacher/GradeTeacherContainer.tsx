@@ -14,7 +14,7 @@ import { PageHeader } from '../../../shared/ui/PageHeader';
 import { useCustomSnackBar } from '../../../shared/ui/shortMessage/useCustomSnackBar';
 import { UiUtils } from '../../../shared/ui/uiUtils';
 import { useNextTurnEach } from '../../../shared/ui/useNextTurnEach';
-import { ClassesTeacherFetchFailure, ClassesTeacherFetchSuccess, GradeTeacherFetchSubjectFailure, GradeTeacherFetchSubjectSuccess, type GradeTeacherState } from './gradeTeacherCubit';
+import { ClassesTeacherFetchFailure, GradeTeacherFetchSubjectFailure, GradeTeacherFetchSubjectSuccess, classesOf } from './gradeTeacherCubit';
 import { PageGradeTeacher } from './holders';
 import type { ClassTerm } from './records/classTerm';
 import type { SubjectClassification } from '../../../shared/subjects/records/subjectClassification';
@@ -22,11 +22,6 @@ import type { SubjectClassification } from '../../../shared/subjects/records/sub
 const HEADER_HEIGHT = 0.15;
 
 const classItemText = (taught: TeacherClasses): string => `${taught.className ?? ''}_${taught.gradeSection ?? ''}`;
-
-function classesOf(state: GradeTeacherState): readonly TeacherClasses[] {
-  if (state instanceof ClassesTeacherFetchSuccess || state instanceof GradeTeacherFetchSubjectSuccess || state instanceof GradeTeacherFetchSubjectFailure) return state.classes;
-  return [];
-}
 
 /** The sub-terms of the chosen term as the reply's term list has it; none without a chosen term or a match. */
 export function getSubClassTerm(terms: readonly ClassTerm[], chosenTerm: ClassTerm | undefined): readonly ClassTerm[] {

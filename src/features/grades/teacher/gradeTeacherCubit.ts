@@ -1,9 +1,9 @@
 import { toApiException } from '../../../shared/api/apiException';
-import { Cubit } from '../../../shared/lib/cubit';
 import { LatestRequest } from '../../../shared/lib/latestRequest';
 import type { AuthRepository } from '../../../shared/session/authRepository';
+import { classListReader, classListStates } from '../../../shared/session/classListStates';
+import { ClassSectionCubit } from '../../../shared/session/classSectionCubit';
 import { TeacherClasses } from '../../../shared/session/records/teacherClasses';
-import { fetchClassesKeepingSelection } from '../../../shared/session/selectedClassRule';
 import type { TeacherClassesRepository } from '../../../shared/session/teacherClassesRepository';
 import type { GradeTeacherRepository } from './gradeTeacherRepository';
 import type { ClassTerm } from './records/classTerm';
@@ -13,19 +13,8 @@ export abstract class GradeTeacherState {}
 
 export class GradeTeacherInitial extends GradeTeacherState {}
 
-export class ClassesTeacherFetchInProgress extends GradeTeacherState {}
-
-export class ClassesTeacherFetchSuccess extends GradeTeacherState {
-  constructor(readonly classes: readonly TeacherClasses[]) {
-    super();
-  }
-}
-
-export class ClassesTeacherFetchFailure extends GradeTeacherState {
-  constructor(readonly errorMessage: string) {
-    super();
-  }
-}
+const classStates = classListStates(GradeTeacherState);
+export const { ClassesTeacherFetchInProgress, ClassesTeacherFetchSuccess, ClassesTeacherFetchFailure } = classStates;
 
 export class GradeTeacherFetchSubjectInProgress extends GradeTeacherState {}
 
@@ -48,44 +37,33 @@ export class GradeTeacherFetchSubjectFailure extends GradeTeacherState {
   }
 }
 
+/** The class list a state carries, for the class picker; empty in the states without one. */
+export const classesOf = classListReader<GradeTeacherState>(ClassesTeacherFetchSuccess, GradeTeacherFetchSubjectSuccess, GradeTeacherFetchSubjectFailure);
+
 /**
  * The staff's grade tab: the class list with the selected class section, then that section's
  * subjects and terms. States compare by their properties. Of overlapping fetches of one kind only
  * the latest is shown.
  */
-export class GradeTeacherCubit extends Cubit<GradeTeacherState> {
-  private readonly classFetches = new LatestRequest();
+export class GradeTeacherCubit extends ClassSectionCubit<GradeTeacherState> {
   private readonly subjectFetches = new LatestRequest();
 
   constructor(
     private readonly gradeRepository: GradeTeacherRepository,
     private readonly teacherClassesRepository: TeacherClassesRepository,
-    private readonly authRepository: AuthRepository,
+    authRepository: AuthRepository,
   ) {
-    super(new GradeTeacherInitial());
+    super(new GradeTeacherInitial(), 'byProperties', classStates, teacherClassesRepository, authRepository);
   }
 
-  /** Loads the class list, settles the selection, then loads the selected section's subjects and terms once. */
-  async fetchClassesTeacher(): Promise<void> {
-    const isLatest = this.classFetches.start();
-    const staffId = this.authRepository.getUserDetails().userId ?? '0';
-    this.emit(new ClassesTeacherFetchInProgress());
-    let classes: TeacherClasses[];
-    try {
-      // A newly chosen first class is stored by the rule; the one fetch below then reads it.
-      classes = await fetchClassesKeepingSelection(this.teacherClassesRepository, staffId, () => undefined);
-    } catch (error) {
-      if (isLatest()) this.emit(new ClassesTeacherFetchFailure(toApiException(error).errorMessage));
-      return;
-    }
-    if (!isLatest()) return;
-    this.emit(new ClassesTeacherFetchSuccess(classes));
-    await this.fetchSubjectAndTermTeacher(classes);
+  /** Once the classes show, the selected section's subjects and terms load once (a newly chosen first class is stored by then). */
+  protected override classesShown(classes: readonly TeacherClasses[]): Promise<void> {
+    return this.fetchSubjectAndTermTeacher(classes);
   }
 
   /** Selects another class section and loads its subjects and terms. */
   choiceClasses(classes: readonly TeacherClasses[], chosen: TeacherClasses): void {
-    void this.teacherClassesRepository.setClassesSelected(chosen);
+    this.storeSelection(chosen);
     void this.fetchSubjectAndTermTeacher(classes);
   }
 
@@ -106,7 +84,7 @@ export class GradeTeacherCubit extends Cubit<GradeTeacherState> {
   }
 
   /** The stored class selection; with none stored, a class section whose fields are all empty. */
-  getClassesSelected(): TeacherClasses {
+  override getClassesSelected(): TeacherClasses {
     return this.teacherClassesRepository.getClassesSelected() ?? TeacherClasses.fromJson({});
   }
 }

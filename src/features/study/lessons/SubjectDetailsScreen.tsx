@@ -2,14 +2,16 @@ import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useTranslate } from '../../../shared/localization/useTranslate';
 import { subjectDisplayName, type Subject } from '../../../shared/subjects/records/subject';
+import { CustomBackButton } from '../../../shared/ui/CustomBackButton';
 import { CustomRefreshIndicator } from '../../../shared/ui/CustomRefreshIndicator';
+import { TabbedHeader } from '../../../shared/ui/tabs/TabbedHeader';
 import { UiUtils } from '../../../shared/ui/uiUtils';
 import { useNextTurnEach } from '../../../shared/ui/useNextTurnEach';
 import { AnnouncementContainer } from './AnnouncementContainer';
 import { ChaptersContainer } from './ChaptersContainer';
+import { TABBED_HEADER_HEIGHT } from './lessonsPageLayout';
 import { PageSubjectAnnouncement, PageSubjectLessons } from './lessonsPageHolders';
 import { useScrollEndLoader } from '../../../shared/ui/useScrollEndLoader';
-import { TABBED_HEADER_HEIGHT, TabbedPageHeader } from './TabbedPageHeader';
 
 export interface SubjectDetailsArguments {
   readonly subject: Subject;
@@ -58,15 +60,15 @@ export default function SubjectDetailsScreen({ routeArguments: { subject, childI
           )}
         </Box>
       </CustomRefreshIndicator>
-      <Box sx={{ position: 'absolute', insetInline: 0, top: 0 }}>
-        <TabbedPageHeader
-          title={subjectDisplayName(subject)}
-          titleLines={1}
-          tabKeys={TABS}
-          selectedKey={selectedTab}
-          onSelect={(key) => setSelectedTab(key === 'announcement' ? 'announcement' : 'chapters')}
-        />
-      </Box>
+      <TabbedHeader
+        title={subjectDisplayName(subject)}
+        titleLines={1}
+        heightPercentage={TABBED_HEADER_HEIGHT}
+        tabs={TABS}
+        selected={selectedTab}
+        leading={<CustomBackButton topPadding={15} />}
+        onTapTab={setSelectedTab}
+      />
     </Box>
   );
 }

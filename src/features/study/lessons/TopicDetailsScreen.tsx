@@ -3,17 +3,19 @@ import Box from '@mui/material/Box';
 import { useCubitState } from '../../../shared/lib/cubitReact';
 import { useTranslate } from '../../../shared/localization/useTranslate';
 import { filesOf, videosOf } from '../../../shared/studyMaterial/records/studyMaterial';
+import { CustomBackButton } from '../../../shared/ui/CustomBackButton';
 import { CustomRefreshIndicator } from '../../../shared/ui/CustomRefreshIndicator';
 import { ErrorContainer } from '../../../shared/ui/ErrorContainer';
 import { listCardLook } from '../../../shared/ui/ListCard';
 import { CustomShimmerContainer } from '../../../shared/ui/shimmer/CustomShimmerContainer';
 import { ShimmerLoadingContainer } from '../../../shared/ui/shimmer/ShimmerLoadingContainer';
+import { TabbedHeader } from '../../../shared/ui/tabs/TabbedHeader';
 import { UiUtils } from '../../../shared/ui/uiUtils';
 import { useNextTurnEach } from '../../../shared/ui/useNextTurnEach';
 import { FilesContainer } from './FilesContainer';
 import { PageTopicStudyMaterial } from './lessonsPageHolders';
 import type { Topic } from './records/topic';
-import { TABBED_HEADER_HEIGHT, TabbedPageHeader } from './TabbedPageHeader';
+import { TABBED_HEADER_HEIGHT } from './lessonsPageLayout';
 import { TopicStudyMaterialFetchFailure, TopicStudyMaterialFetchSuccess } from './topicStudyMaterialCubit';
 import { THUMBNAIL_HEIGHT, VideosContainer } from './VideosContainer';
 
@@ -92,15 +94,15 @@ export default function TopicDetailsScreen({ routeArguments: { topic, childId } 
   return (
     <Box sx={{ height: '100%', position: 'relative', bgcolor: 'background.default' }}>
       {body}
-      <Box sx={{ position: 'absolute', insetInline: 0, top: 0 }}>
-        <TabbedPageHeader
-          title={topic.name}
-          titleLines={2}
-          tabKeys={TABS}
-          selectedKey={selectedTabTitleKey}
-          onSelect={(key) => setSelectedTabTitleKey(key === 'videos' ? 'videos' : 'files')}
-        />
-      </Box>
+      <TabbedHeader
+        title={topic.name}
+        titleLines={2}
+        heightPercentage={TABBED_HEADER_HEIGHT}
+        tabs={TABS}
+        selected={selectedTabTitleKey}
+        leading={<CustomBackButton topPadding={15} />}
+        onTapTab={setSelectedTabTitleKey}
+      />
     </Box>
   );
 }

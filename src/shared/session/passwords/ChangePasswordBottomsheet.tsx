@@ -8,12 +8,12 @@ import {
   type ChangePasswordState,
 } from './changePasswordCubit';
 import { UiUtils } from '../../ui/uiUtils';
+import { SheetSubmitButton } from '../../ui/bottomSheet/SheetSubmitButton';
 import { BottomsheetTopTitleAndCloseButton } from '../../ui/BottomsheetTopTitleAndCloseButton';
 import { Gap } from '../../ui/Gap';
 import { CustomTextFieldContainer } from '../../ui/form/CustomTextFieldContainer';
 import { PasswordHideShowButton } from '../../ui/form/PasswordHideShowButton';
 import { PasswordSheetFrame } from './PasswordSheetFrame';
-import { SheetSubmitButton } from './SheetSubmitButton';
 import { useSheetRequest, type SheetRequestStates } from './useSheetRequest';
 
 /** What the sheet closes itself with after the password was changed. */

@@ -8,11 +8,11 @@ import {
   type ForgotPasswordRequestState,
 } from './forgotPasswordRequestCubit';
 import { UiUtils } from '../../ui/uiUtils';
+import { SheetSubmitButton } from '../../ui/bottomSheet/SheetSubmitButton';
 import { BottomsheetTopTitleAndCloseButton } from '../../ui/BottomsheetTopTitleAndCloseButton';
 import { Gap } from '../../ui/Gap';
 import { CustomTextFieldContainer } from '../../ui/form/CustomTextFieldContainer';
 import { PasswordSheetFrame } from './PasswordSheetFrame';
-import { SheetSubmitButton } from './SheetSubmitButton';
 import { useSheetRequest, type SheetRequestStates } from './useSheetRequest';
 
 /** What the sheet closes itself with after the link was asked for: the address it was sent to. */

@@ -1,28 +1,13 @@
-import { bool, defineRecord, field, integer, real, strict, text, type RecordOf } from '../../records/recordDeclaration';
+import { bool, defineRecord, field, strict, text, type RecordOf } from '../../records/recordDeclaration';
+import { answerRowFileFields, answerRowIdFields } from './answerRowFields';
 
 const fields = {
-  id: field('ID', strict(integer)),
-  /** The answering student (agenda replies). */
-  studentId: field('StudentId', strict(integer)),
-  /** The agenda item answered. */
-  assignmentId: field('AssignmentId', strict(integer)),
-  /** The agenda attachment answered. */
-  assignmentAttachmentId: field('AssignmentAttachmentId', strict(integer)),
+  ...answerRowIdFields,
   /** The text of an agenda answer. */
   assignmentText: field('AssignmentText', strict(text)),
   /** Address of the stored file. */
   attachments: field('Attachments', strict(text)),
-  fileName: field('FileName', strict(text)),
-  /** Lower case, without the dot. */
-  fileExtension: field('FileExtension', strict(text)),
-  /** In bytes. */
-  fileSize: field('FileSize', strict(real)),
-  teacherComment: field('TeacherComment', strict(text)),
-  createdDate: field('CreatedDate', strict(text)),
-  updatedDate: field('UpdatedDate', strict(text)),
-  isDeleted: field('IsDeleted', strict(bool)),
-  /** Address of a preview picture of the file. */
-  attachmentsLogo: field('AttachmentsLogo', strict(text)),
+  ...answerRowFileFields,
   /** The answer's file was replaced (agenda replies). */
   changeFile: field('ChangeFile', strict(bool)),
 };
