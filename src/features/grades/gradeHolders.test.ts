@@ -14,7 +14,7 @@ import {
   GradeStudentGenerateFileSuccess,
 } from './gradeStudentGenerateFileCubit';
 import { GradeStudent } from './records/gradeStudent';
-import { StudentRepository } from './studentRepository';
+import { GradesRepository } from './gradesRepository';
 
 const backend = serveSampleBackend();
 const store = freshAuthStore();
@@ -30,7 +30,7 @@ function signedIn(): void {
 describe('GradeStudentCubit', () => {
   it("fetches the signed-in student's sheet by the token alone", async () => {
     signedIn();
-    const cubit = new GradeStudentCubit(new StudentRepository(), new AuthRepository());
+    const cubit = new GradeStudentCubit(new GradesRepository(), new AuthRepository());
     const states = recordStates(cubit);
     await cubit.fetchGradeStudent();
     expect(states[0]).toBeInstanceOf(GradeStudentFetchInProgress);
@@ -49,7 +49,7 @@ describe('GradeStudentCubit', () => {
     ['HTTP 500', { kind: 'status', status: 500 }, new GradeStudentFetchFailure('500')],
   ])('answers %s as it should', async (_case, fault, expected) => {
     signedIn();
-    const cubit = new GradeStudentCubit(new StudentRepository(), new AuthRepository());
+    const cubit = new GradeStudentCubit(new GradesRepository(), new AuthRepository());
     backend.faults.fail(MARKS, fault);
     await cubit.fetchGradeStudent();
     expect(cubit.state).toEqual(expected);
@@ -61,7 +61,7 @@ describe('GradeStudentGenerateFileCubit', () => {
 
   it('asks for the template of the class and hands the same sheet on with its name', async () => {
     signedIn();
-    const cubit = new GradeStudentGenerateFileCubit(new StudentRepository());
+    const cubit = new GradeStudentGenerateFileCubit(new GradesRepository());
     const states = recordStates(cubit);
     await cubit.gradeStudentGenerateFile(sheet);
     expect(states[0]).toBeInstanceOf(GradeStudentGenerateFileInProgress);
@@ -74,7 +74,7 @@ describe('GradeStudentGenerateFileCubit', () => {
 
   it('sends class 0 for a sheet without a class', async () => {
     signedIn();
-    await new GradeStudentGenerateFileCubit(new StudentRepository()).gradeStudentGenerateFile({ ...sheet, classId: undefined });
+    await new GradeStudentGenerateFileCubit(new GradesRepository()).gradeStudentGenerateFile({ ...sheet, classId: undefined });
     expect(backend.requests.last(TEMPLATE)?.query).toEqual([['ClassId', '0']]);
   });
 
@@ -88,7 +88,7 @@ describe('GradeStudentGenerateFileCubit', () => {
   ])('takes %s as that template name', async (_case, fault, template) => {
     signedIn();
     backend.faults.fail(TEMPLATE, fault);
-    const cubit = new GradeStudentGenerateFileCubit(new StudentRepository());
+    const cubit = new GradeStudentGenerateFileCubit(new GradesRepository());
     await cubit.gradeStudentGenerateFile(sheet);
     expect(cubit.state).toEqual(new GradeStudentGenerateFileSuccess(sheet, template));
   });

@@ -1,7 +1,7 @@
 import { FetchCubit } from '../../shared/api/fetchCubit';
 import type { AuthRepository } from '../../shared/session/authRepository';
 import type { GradeStudent } from './records/gradeStudent';
-import type { StudentRepository } from './studentRepository';
+import type { GradesRepository } from './gradesRepository';
 
 export abstract class GradeStudentState {}
 
@@ -25,7 +25,7 @@ export class GradeStudentFetchFailure extends GradeStudentState {
 /** The signed-in student's grade sheet; every call fetches anew and the latest answer wins. */
 export class GradeStudentCubit extends FetchCubit<GradeStudentState> {
   constructor(
-    private readonly studentRepository: StudentRepository,
+    private readonly gradesRepository: GradesRepository,
     // Kept for the design's signature: the backend knows the student by the token, so no user id is sent.
     readonly authRepository: AuthRepository,
   ) {
@@ -33,7 +33,7 @@ export class GradeStudentCubit extends FetchCubit<GradeStudentState> {
   }
 
   async fetchGradeStudent(): Promise<void> {
-    await this.fetchLatest(() => this.studentRepository.fetchExamResultStudent(), {
+    await this.fetchLatest(() => this.gradesRepository.fetchExamResultStudent(), {
       inProgress: () => new GradeStudentFetchInProgress(),
       success: (sheet) => new GradeStudentFetchSuccess(sheet),
       failure: (errorMessage) => new GradeStudentFetchFailure(errorMessage),
