@@ -3,7 +3,6 @@ import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
 import type { Fault } from '../../../sample-backend/faults';
 import { sampleGradeSheetJson } from '../../../sample-backend/grades/gradeSheet';
 import { serveSampleBackend } from '../../../sample-backend/node';
-import { AuthRepository } from '../../shared/session/authRepository';
 import { freshAuthStore } from '../../testing/authStore';
 import { recordStates } from '../../testing/recordStates';
 import { GradeStudentCubit, GradeStudentFetchFailure, GradeStudentFetchInProgress, GradeStudentFetchSuccess } from './gradeStudentCubit';
@@ -30,7 +29,7 @@ function signedIn(): void {
 describe('GradeStudentCubit', () => {
   it("fetches the signed-in student's sheet by the token alone", async () => {
     signedIn();
-    const cubit = new GradeStudentCubit(new GradesRepository(), new AuthRepository());
+    const cubit = new GradeStudentCubit(new GradesRepository());
     const states = recordStates(cubit);
     await cubit.fetchGradeStudent();
     expect(states[0]).toBeInstanceOf(GradeStudentFetchInProgress);
@@ -49,7 +48,7 @@ describe('GradeStudentCubit', () => {
     ['HTTP 500', { kind: 'status', status: 500 }, new GradeStudentFetchFailure('500')],
   ])('answers %s as it should', async (_case, fault, expected) => {
     signedIn();
-    const cubit = new GradeStudentCubit(new GradesRepository(), new AuthRepository());
+    const cubit = new GradeStudentCubit(new GradesRepository());
     backend.faults.fail(MARKS, fault);
     await cubit.fetchGradeStudent();
     expect(cubit.state).toEqual(expected);

@@ -1,5 +1,4 @@
 import { FetchCubit } from '../../shared/api/fetchCubit';
-import type { AuthRepository } from '../../shared/session/authRepository';
 import type { GradeStudent } from './records/gradeStudent';
 import type { GradesRepository } from './gradesRepository';
 
@@ -24,11 +23,7 @@ export class GradeStudentFetchFailure extends GradeStudentState {
 
 /** The signed-in student's grade sheet; every call fetches anew and the latest answer wins. */
 export class GradeStudentCubit extends FetchCubit<GradeStudentState> {
-  constructor(
-    private readonly gradesRepository: GradesRepository,
-    // Kept for the design's signature: the backend knows the student by the token, so no user id is sent.
-    readonly authRepository: AuthRepository,
-  ) {
+  constructor(private readonly gradesRepository: GradesRepository) {
     super(new GradeStudentInitial());
   }
 
