@@ -9,7 +9,7 @@ import { ParentFeesRepository } from '../features/fees/parentFeesRepository';
 import { FeesRepository } from '../features/fees/feesRepository';
 import { GradesRepository } from '../features/grades/gradesRepository';
 import { MessageRepository } from '../features/messages/messageRepository';
-import { AssignmentRepository as TransportRepository } from '../features/transport/assignmentRepository';
+import { TransportRepository } from '../features/transport/transportRepository';
 import { Api } from '../shared/api/api';
 import { ApiException } from '../shared/api/apiException';
 
