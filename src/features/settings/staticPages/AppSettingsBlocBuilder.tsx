@@ -6,7 +6,7 @@ import { UiUtils } from '../../../shared/ui/uiUtils';
 import { CustomCircularProgressIndicator } from '../../../shared/ui/CustomCircularProgressIndicator';
 import { ErrorContainer } from '../../../shared/ui/ErrorContainer';
 import { HtmlView } from '../../../shared/ui/htmlView/HtmlView';
-import { PageAppSettings } from './pageAppSettings';
+import { PageAppSettings } from './pageHolders';
 
 /** A literal, not translated: the contact text is English in every language. */
 const CONTACT_HEADING = '<h1><strong>Contact Us</strong></h1>';

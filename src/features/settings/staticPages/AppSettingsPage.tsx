@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslate } from '../../../shared/localization/useTranslate';
 import { AppSettingsBlocBuilder } from './AppSettingsBlocBuilder';
-import { newAppSettingsCubit, PageAppSettings } from './pageAppSettings';
+import { newAppSettingsCubit, PageAppSettings } from './pageHolders';
 import { AppBarPage } from '../../../shared/ui/AppBarPage';
 
 export interface AppSettingsPageProps {

@@ -7,7 +7,7 @@ import { UiUtils } from '../../../shared/ui/uiUtils';
 import { useNextTurnEach } from '../../../shared/ui/useNextTurnEach';
 import { AnnouncementContainer } from './AnnouncementContainer';
 import { ChaptersContainer } from './ChaptersContainer';
-import { PageSubjectAnnouncement, PageSubjectLessons } from './lessonsPageHolders';
+import { PageSubjectAnnouncement, PageSubjectLessons } from './pageHolders';
 import { useScrollEndLoader } from '../../../shared/ui/useScrollEndLoader';
 import { TABBED_HEADER_HEIGHT, TabbedPageHeader } from './TabbedPageHeader';
 

@@ -11,7 +11,7 @@ import { ShimmerLoadingContainer } from '../../../shared/ui/shimmer/ShimmerLoadi
 import { UiUtils } from '../../../shared/ui/uiUtils';
 import { useNextTurnEach } from '../../../shared/ui/useNextTurnEach';
 import { FilesContainer } from './FilesContainer';
-import { PageTopicStudyMaterial } from './lessonsPageHolders';
+import { PageTopicStudyMaterial } from './pageHolders';
 import type { Topic } from './records/topic';
 import { TABBED_HEADER_HEIGHT, TabbedPageHeader } from './TabbedPageHeader';
 import { TopicStudyMaterialFetchFailure, TopicStudyMaterialFetchSuccess } from './topicStudyMaterialCubit';

@@ -4,7 +4,7 @@ import { memberOf, recordsIn } from '../../../shared/api/strictAnswer';
 import { ElectiveSubjectGroup } from '../../../shared/subjects/records/electiveSubjectGroup';
 
 /** The signed-in student's class (portal backend). */
-export class ClassRepository {
+export class StudyElectivesRepository {
   /**
    * The class's groups of elective subjects: "data", then its list "elective_subject_group" of
    * group objects. A missing or malformed part fails with the text of the reading error, like
