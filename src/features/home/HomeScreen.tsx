@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useNavigator } from '../../shared/navigation/navigatorContext';
-import { HomePageHolders, PageHomeShell } from './homePageHolders';
+import { HomePageHolders, PageHomeShell } from './pageHolders';
 import { studentHomeRole } from './homeRoles';
 import { homeScreenKey } from '../../shared/navigation/homeScreenKey';
 import { HomeShell } from './shell/HomeShell';
