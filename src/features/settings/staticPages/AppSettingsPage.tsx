@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslate } from '../../../shared/localization/useTranslate';
-import { AppSettingsBlocBuilder } from './AppSettingsBlocBuilder';
+import { StaticPageText } from './StaticPageText';
 import { newAppSettingsCubit, PageAppSettings } from './pageHolders';
 import { AppBarPage } from '../../../shared/ui/AppBarPage';
 
@@ -20,7 +20,7 @@ function AppSettingsScreen({ titleKey, type }: AppSettingsPageProps) {
   }, [cubit, type]);
   return (
     <AppBarPage title={t(titleKey)}>
-      <AppSettingsBlocBuilder type={type} />
+      <StaticPageText type={type} />
     </AppBarPage>
   );
 }

@@ -19,7 +19,7 @@ const PICTURES: ReadonlyMap<string, string> = new Map([
 const centred = { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 
 /** The text of a static page as HTML under its header, or the page's progress or error view. */
-export function AppSettingsBlocBuilder({ type }: { type: string }) {
+export function StaticPageText({ type }: { type: string }) {
   const cubit = PageAppSettings.use();
   const state = useCubitState(cubit);
 
