@@ -1,3 +1,4 @@
+// The student's home page; the parent's and the staff's are HomeParentScreen and HomeTeacherScreen.
 import { useEffect } from 'react';
 import { useNavigator } from '../../shared/navigation/navigatorContext';
 import { HomePageHolders, PageHomeShell } from './pageHolders';
