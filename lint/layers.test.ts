@@ -20,7 +20,7 @@ describe('the lint configuration', () => {
     ['a feature importing the app', 'src/features/home/menus.ts', `import '../../app/routes';`, 'a feature does not import the app'],
     ['shared code importing a feature', 'src/shared/ui/Gap.tsx', `import '../../features/home/menus';`, 'shared code imports no feature'],
     ['shared code importing the app', 'src/shared/ui/Gap.tsx', `import '../../app/theme';`, 'shared code imports nothing of the app'],
-    ['a screen importing a repository', 'src/features/profile/ParentProfileScreen.tsx', `import './studentRepository';`, 'a screen reaches data only through its state holders'],
+    ['a screen importing a repository', 'src/features/profile/ParentProfileScreen.tsx', `import './profileParentsRepository';`, 'a screen reaches data only through its state holders'],
     ['a screen importing Api', 'src/features/home/HomeScreen.tsx', `import '../../shared/api/api';`, 'a screen reaches data only through its state holders'],
     ['a UI hook importing a repository', 'src/features/auth/useSignIn.ts', `import '../../shared/session/authRepository';`, 'a screen reaches data only'],
     ['a record importing a repository', 'src/shared/session/records/myUser.ts', `import '../authRepository';`, 'a record imports only other records'],
@@ -47,7 +47,7 @@ describe('the lint configuration', () => {
 
   it.each([
     ['a feature importing shared code', 'src/features/home/menus.ts', `import '../../shared/ui/Gap';`],
-    ['a holder importing its repository', 'src/features/profile/studentParentDetailsCubit.ts', `import './studentRepository';`],
+    ['a holder importing its repository', 'src/features/profile/studentParentDetailsCubit.ts', `import './profileParentsRepository';`],
     ['a record importing another record and the readers', 'src/shared/session/records/parent.ts', `import './student';\nimport '../../records/json';`],
     ['a test importing the sample backend and the harness', 'src/features/home/HomeScreen.test.tsx', `import '../../../sample-backend/node';\nimport '../../testing/testApp';`],
     ['a platform adapter importing Capacitor', 'src/shared/platform/statusBar/statusBar.ts', `import '@capacitor/status-bar';`],

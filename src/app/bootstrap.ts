@@ -31,7 +31,7 @@ export async function startApplication(
   if (!(await showApp(container, rootView, dependencies))) return;
   // The report's code (the transport calls) loads with the first report, not with the first screen.
   await backgroundService.configure(async (currentPosition) => {
-    const { reportBusPosition } = await import('../features/transport/positionReport');
+    const { reportBusPosition } = await import('../features/transport/teacher/positionReport');
     await reportBusPosition(currentPosition);
   });
 }

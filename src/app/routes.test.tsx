@@ -40,7 +40,7 @@ vi.mock('../features/exams/ExamScreen', () => ({ default: standInTaking('ExamScr
 vi.mock('../features/exams/results/ResultOnlineScreen', () => ({ default: standInTaking('ResultOnlineScreen') }));
 vi.mock('../features/exams/reports/SubjectWiseDetailedReport', () => ({ default: standInTaking('SubjectWiseDetailedReport') }));
 vi.mock('../features/agenda/AddAssignmentScreen', () => ({ default: standInTaking('AddAssignmentScreen') }));
-vi.mock('../features/transport/BusMapScreen', () => ({ default: standInTaking('BusMapScreen') }));
+vi.mock('../features/transport/teacher/BusMapScreen', () => ({ default: standInTaking('BusMapScreen') }));
 
 /** Stands in for any record whose model is not written yet. */
 const rec = { Id: 1 };

@@ -3,7 +3,7 @@ import { appColors } from '../shared/ui/colors';
 
 declare module '@mui/material/styles' {
   interface Palette {
-    /** Colours the design names by role beyond Material's own. */
+    /** The app's colour roles beyond Material's own: text and accents on the primary, secondary and background colours. */
     onPrimary: string;
     onSecondary: string;
     onBackground: string;

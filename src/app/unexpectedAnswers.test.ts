@@ -7,9 +7,9 @@ import { StudentRepository as DriveRepository } from '../features/drive/studentR
 import { StudentRepository as ExamsRepository } from '../features/exams/studentRepository';
 import { ParentFeesRepository } from '../features/fees/parentFeesRepository';
 import { FeesRepository } from '../features/fees/feesRepository';
-import { StudentRepository as GradesRepository } from '../features/grades/studentRepository';
+import { GradesRepository } from '../features/grades/gradesRepository';
 import { MessageRepository } from '../features/messages/messageRepository';
-import { AssignmentRepository as TransportRepository } from '../features/transport/assignmentRepository';
+import { TransportRepository } from '../features/transport/transportRepository';
 import { Api } from '../shared/api/api';
 import { ApiException } from '../shared/api/apiException';
 

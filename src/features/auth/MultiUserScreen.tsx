@@ -22,7 +22,7 @@ import { CustomShimmerContainer } from '../../shared/ui/shimmer/CustomShimmerCon
 import { ShimmerLoadingContainer } from '../../shared/ui/shimmer/ShimmerLoadingContainer';
 import { useCustomSnackBar } from '../../shared/ui/shortMessage/useCustomSnackBar';
 import { showLogOutDialog } from '../../shared/session/logOut';
-import { newSignInCubit, PageSignIn } from './pageSignIn';
+import { newSignInCubit, PageSignIn } from './pageHolders';
 
 /** The account chooser for a user name with several accounts. */
 export default function MultiUserPage() {

@@ -8,7 +8,7 @@ import { RouteNames } from '../../shared/navigation/routeNames';
 import { Gap } from '../../shared/ui/Gap';
 import { useCustomSnackBar } from '../../shared/ui/shortMessage/useCustomSnackBar';
 import { openForgotPasswordSheet } from '../../shared/session/passwords/ForgotPasswordRequestBottomsheet';
-import { newSignInCubit, PageSignIn } from './pageSignIn';
+import { newSignInCubit, PageSignIn } from './pageHolders';
 import { useSignIn } from './useSignIn';
 import { SignInBackground } from './widgets/SignInBackground';
 import { SignInFormFields } from './widgets/SignInFormFields';

@@ -17,7 +17,7 @@ import {
   UserProfileFetchSuccess,
   type UserProfileState,
 } from './userProfileCubit';
-import { SplashUserProfile } from './splashHolders';
+import { SplashUserProfile } from './pageHolders';
 import { useCubitListener, useCubitState } from '../../shared/lib/cubitReact';
 import { retryableLazy } from '../../shared/ui/codeLoading/retryableLazy';
 import { SplashLogo } from '../../shared/ui/SplashLogo';

@@ -11,7 +11,7 @@ import { NotificationUtility } from '../../shared/platform/push/notificationUtil
 import { demoAccount } from '../../shared/config/buildSettings';
 import { Gap } from '../../shared/ui/Gap';
 import { AppLogo } from '../../shared/ui/AppLogo';
-import { newSignInCubit, PageSignIn } from './pageSignIn';
+import { newSignInCubit, PageSignIn } from './pageHolders';
 import { useSignIn } from './useSignIn';
 import { SignInBackground } from './widgets/SignInBackground';
 import { SignInFormFields } from './widgets/SignInFormFields';

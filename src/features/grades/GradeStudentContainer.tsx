@@ -20,7 +20,7 @@ import { gradeStudentGenerateFileCubitHolder } from './appHolders';
 import { Chevron, GradeBadge } from './GradeBadge';
 import { GradeListShimmer } from './GradeListShimmer';
 import { isAnyTermPublished, withTermsPublishedBySubTerms } from './gradeSheet';
-import { PageGradeStudent } from './gradesPageHolders';
+import { PageGradeStudent } from './pageHolders';
 import { GradeStudentFetchFailure, GradeStudentFetchSuccess } from './gradeStudentCubit';
 import { GradeStudentGenerateFileInProgress, GradeStudentGenerateFileSuccess } from './gradeStudentGenerateFileCubit';
 import type { GradeStudent, StudentTermMark } from './records/gradeStudent';

@@ -3,7 +3,6 @@ import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
 import type { Fault } from '../../../sample-backend/faults';
 import { sampleGradeSheetJson } from '../../../sample-backend/grades/gradeSheet';
 import { serveSampleBackend } from '../../../sample-backend/node';
-import { AuthRepository } from '../../shared/session/authRepository';
 import { freshAuthStore } from '../../testing/authStore';
 import { recordStates } from '../../testing/recordStates';
 import { GradeStudentCubit, GradeStudentFetchFailure, GradeStudentFetchInProgress, GradeStudentFetchSuccess } from './gradeStudentCubit';
@@ -14,7 +13,7 @@ import {
   GradeStudentGenerateFileSuccess,
 } from './gradeStudentGenerateFileCubit';
 import { GradeStudent } from './records/gradeStudent';
-import { StudentRepository } from './studentRepository';
+import { GradesRepository } from './gradesRepository';
 
 const backend = serveSampleBackend();
 const store = freshAuthStore();
@@ -30,7 +29,7 @@ function signedIn(): void {
 describe('GradeStudentCubit', () => {
   it("fetches the signed-in student's sheet by the token alone", async () => {
     signedIn();
-    const cubit = new GradeStudentCubit(new StudentRepository(), new AuthRepository());
+    const cubit = new GradeStudentCubit(new GradesRepository());
     const states = recordStates(cubit);
     await cubit.fetchGradeStudent();
     expect(states[0]).toBeInstanceOf(GradeStudentFetchInProgress);
@@ -49,7 +48,7 @@ describe('GradeStudentCubit', () => {
     ['HTTP 500', { kind: 'status', status: 500 }, new GradeStudentFetchFailure('500')],
   ])('answers %s as it should', async (_case, fault, expected) => {
     signedIn();
-    const cubit = new GradeStudentCubit(new StudentRepository(), new AuthRepository());
+    const cubit = new GradeStudentCubit(new GradesRepository());
     backend.faults.fail(MARKS, fault);
     await cubit.fetchGradeStudent();
     expect(cubit.state).toEqual(expected);
@@ -61,7 +60,7 @@ describe('GradeStudentGenerateFileCubit', () => {
 
   it('asks for the template of the class and hands the same sheet on with its name', async () => {
     signedIn();
-    const cubit = new GradeStudentGenerateFileCubit(new StudentRepository());
+    const cubit = new GradeStudentGenerateFileCubit(new GradesRepository());
     const states = recordStates(cubit);
     await cubit.gradeStudentGenerateFile(sheet);
     expect(states[0]).toBeInstanceOf(GradeStudentGenerateFileInProgress);
@@ -74,7 +73,7 @@ describe('GradeStudentGenerateFileCubit', () => {
 
   it('sends class 0 for a sheet without a class', async () => {
     signedIn();
-    await new GradeStudentGenerateFileCubit(new StudentRepository()).gradeStudentGenerateFile({ ...sheet, classId: undefined });
+    await new GradeStudentGenerateFileCubit(new GradesRepository()).gradeStudentGenerateFile({ ...sheet, classId: undefined });
     expect(backend.requests.last(TEMPLATE)?.query).toEqual([['ClassId', '0']]);
   });
 
@@ -88,7 +87,7 @@ describe('GradeStudentGenerateFileCubit', () => {
   ])('takes %s as that template name', async (_case, fault, template) => {
     signedIn();
     backend.faults.fail(TEMPLATE, fault);
-    const cubit = new GradeStudentGenerateFileCubit(new StudentRepository());
+    const cubit = new GradeStudentGenerateFileCubit(new GradesRepository());
     await cubit.gradeStudentGenerateFile(sheet);
     expect(cubit.state).toEqual(new GradeStudentGenerateFileSuccess(sheet, template));
   });

@@ -1,7 +1,6 @@
 import { FetchCubit } from '../../shared/api/fetchCubit';
-import type { AuthRepository } from '../../shared/session/authRepository';
 import type { GradeStudent } from './records/gradeStudent';
-import type { StudentRepository } from './studentRepository';
+import type { GradesRepository } from './gradesRepository';
 
 export abstract class GradeStudentState {}
 
@@ -24,16 +23,12 @@ export class GradeStudentFetchFailure extends GradeStudentState {
 
 /** The signed-in student's grade sheet; every call fetches anew and the latest answer wins. */
 export class GradeStudentCubit extends FetchCubit<GradeStudentState> {
-  constructor(
-    private readonly studentRepository: StudentRepository,
-    // Kept for the design's signature: the backend knows the student by the token, so no user id is sent.
-    readonly authRepository: AuthRepository,
-  ) {
+  constructor(private readonly gradesRepository: GradesRepository) {
     super(new GradeStudentInitial());
   }
 
   async fetchGradeStudent(): Promise<void> {
-    await this.fetchLatest(() => this.studentRepository.fetchExamResultStudent(), {
+    await this.fetchLatest(() => this.gradesRepository.fetchExamResultStudent(), {
       inProgress: () => new GradeStudentFetchInProgress(),
       success: (sheet) => new GradeStudentFetchSuccess(sheet),
       failure: (errorMessage) => new GradeStudentFetchFailure(errorMessage),

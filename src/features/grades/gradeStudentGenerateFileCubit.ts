@@ -1,7 +1,7 @@
 import { Cubit } from '../../shared/lib/cubit';
 import type { SessionScoped } from '../../shared/state/sessionScoped';
 import type { GradeStudent } from './records/gradeStudent';
-import type { StudentRepository } from './studentRepository';
+import type { GradesRepository } from './gradesRepository';
 
 /** The template name used whenever the backend names none (or cannot be asked). */
 export const DEFAULT_TEMPLATE = 'Default Template';
@@ -28,7 +28,7 @@ export class GradeStudentGenerateFileSuccess extends GradeStudentGenerateFileSta
 export class GradeStudentGenerateFileCubit extends Cubit<GradeStudentGenerateFileState> implements SessionScoped {
   private generation = 0;
 
-  constructor(private readonly studentRepository: StudentRepository) {
+  constructor(private readonly gradesRepository: GradesRepository) {
     super(new GradeStudentGenerateFileInitial(), 'none');
   }
 
@@ -37,7 +37,7 @@ export class GradeStudentGenerateFileCubit extends Cubit<GradeStudentGenerateFil
     this.emit(new GradeStudentGenerateFileInProgress());
     let template = DEFAULT_TEMPLATE;
     try {
-      const answer = await this.studentRepository.fetchGradesTemplatesResultStudent(gradeStudent.classId ?? 0);
+      const answer = await this.gradesRepository.fetchGradesTemplatesResultStudent(gradeStudent.classId ?? 0);
       template = answer.result?.name ?? DEFAULT_TEMPLATE;
     } catch {
       // No connection, an error answer or an unreadable one: the default template.

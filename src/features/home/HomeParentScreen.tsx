@@ -1,4 +1,4 @@
-import { HomePageHolders } from './homePageHolders';
+import { HomePageHolders } from './pageHolders';
 import { parentHomeRole } from './homeRoles';
 import { HomeShell } from './shell/HomeShell';
 

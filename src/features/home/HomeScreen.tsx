@@ -1,6 +1,7 @@
+// The student's home page; the parent's and the staff's are HomeParentScreen and HomeTeacherScreen.
 import { useEffect } from 'react';
 import { useNavigator } from '../../shared/navigation/navigatorContext';
-import { HomePageHolders, PageHomeShell } from './homePageHolders';
+import { HomePageHolders, PageHomeShell } from './pageHolders';
 import { studentHomeRole } from './homeRoles';
 import { homeScreenKey } from '../../shared/navigation/homeScreenKey';
 import { HomeShell } from './shell/HomeShell';

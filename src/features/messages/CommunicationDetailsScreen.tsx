@@ -4,7 +4,7 @@ import { RouteNames } from '../../shared/navigation/routeNames';
 import { useNextTurnEach } from '../../shared/ui/useNextTurnEach';
 import { CommunicationDetailsFetchFailure, CommunicationDetailsFetchSuccess } from './communicationDetailsCubit';
 import { loadedOf } from './loaded';
-import { PageCommunicationDetails } from './messagesPageHolders';
+import { PageCommunicationDetails } from './pageHolders';
 import { messageFromName } from './records/message';
 import { MESSAGE_SENT, type ThreadArguments } from './threadArguments';
 import { ThreadView } from './ThreadView';

@@ -4,7 +4,7 @@ import { RouteNames } from '../../shared/navigation/routeNames';
 import { useNextTurnEach } from '../../shared/ui/useNextTurnEach';
 import { CommunicationDetailsStudentFetchFailure, CommunicationDetailsStudentFetchSuccess } from './communicationDetailsStudentCubit';
 import { loadedOf } from './loaded';
-import { PageCommunicationDetailsStudent } from './messagesPageHolders';
+import { PageCommunicationDetailsStudent } from './pageHolders';
 import { messageFromName } from './records/message';
 import { MESSAGE_SENT, type ThreadArguments } from './threadArguments';
 import { ThreadView } from './ThreadView';

@@ -16,7 +16,7 @@ import { messageFromName, messageToName, type Message } from './records/message'
 
 const PICTURE_SIZE = 48;
 
-/** The text before the body: fixed, as the backend's other clients show it. */
+/** The label before the body: a fixed English text, not translated. */
 const BODY_LABEL = 'Body: ';
 
 const lineLook = { fontSize: 14, color: 'secondary.main', overflowWrap: 'anywhere' } as const;

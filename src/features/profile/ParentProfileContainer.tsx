@@ -13,7 +13,7 @@ import { UiUtils } from '../../shared/ui/uiUtils';
 import { ErrorContainer } from '../../shared/ui/ErrorContainer';
 import { Gap } from '../../shared/ui/Gap';
 import { PageHeader } from '../../shared/ui/PageHeader';
-import { PageStudentParentDetails } from './profilePageHolders';
+import { PageStudentParentDetails } from './pageHolders';
 import { useNextTurnEach } from '../../shared/ui/useNextTurnEach';
 import { onTapLogOutButton } from '../../shared/session/logOut';
 import { ParentProfileDetailsContainer, ParentProfileDetailsShimmer } from './ParentProfileDetailsContainer';

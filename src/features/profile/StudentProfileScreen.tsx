@@ -1,3 +1,4 @@
+// The profile page of the signed-in user, whatever the role: student, parent or staff.
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';

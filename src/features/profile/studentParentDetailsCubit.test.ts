@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SAMPLE_ACCOUNTS_WITHOUT_LOGIN, SAMPLE_LOGINS } from '../../../sample-backend/accounts';
 import type { Fault } from '../../../sample-backend/faults';
 import { serveSampleBackend } from '../../../sample-backend/node';
-import { StudentRepository } from './studentRepository';
+import { ProfileParentsRepository } from './profileParentsRepository';
 import { freshAuthStore } from '../../testing/authStore';
 import { recordStates } from '../../testing/recordStates';
 import {
@@ -19,7 +19,7 @@ const [karim] = SAMPLE_ACCOUNTS_WITHOUT_LOGIN;
 
 function signedInWith(token: string): StudentParentDetailsCubit {
   void store.signIn(token);
-  return new StudentParentDetailsCubit(new StudentRepository());
+  return new StudentParentDetailsCubit(new ProfileParentsRepository());
 }
 
 const names = (state: unknown) =>

@@ -1,5 +1,5 @@
 import { FetchCubit } from '../../shared/api/fetchCubit';
-import type { StudentRepository } from './studentRepository';
+import type { ProfileParentsRepository } from './profileParentsRepository';
 import type { Parent } from '../../shared/session/records/parent';
 
 /** The states of the parent details; there is no in-progress state, so a new fetch keeps the old result shown. */
@@ -25,12 +25,12 @@ export class StudentParentDetailsFetchFailure extends StudentParentDetailsState 
 
 /** The mother, father and guardian of the signed-in student; the answer of the latest fetch wins. */
 export class StudentParentDetailsCubit extends FetchCubit<StudentParentDetailsState> {
-  constructor(private readonly studentRepository: StudentRepository) {
+  constructor(private readonly profileParentsRepository: ProfileParentsRepository) {
     super(new StudentParentDetailsInitial());
   }
 
   async getStudentParentDetails(): Promise<void> {
-    await this.fetchLatest(() => this.studentRepository.fetchParentDetails(), {
+    await this.fetchLatest(() => this.profileParentsRepository.fetchParentDetails(), {
       success: ({ mother, father, guardian }) => new StudentParentDetailsFetchSuccess(mother, father, guardian),
       failure: (errorMessage) => new StudentParentDetailsFetchFailure(errorMessage),
     });

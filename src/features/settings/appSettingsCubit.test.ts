@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { serveSampleBackend } from '../../../sample-backend/node';
 import { appSettingsBrand, appSettingsMaker } from './appSettingsBrand';
 import { AppSettingsType } from './appSettingsTexts';
-import { SystemRepository } from './systemRepository';
+import { SettingsTextsRepository } from './settingsTextsRepository';
 import { recordStates } from '../../testing/recordStates';
 import {
   AppSettingsCubit,
@@ -18,7 +18,7 @@ let cubit: AppSettingsCubit;
 let states: AppSettingsState[];
 
 beforeEach(() => {
-  cubit = new AppSettingsCubit(new SystemRepository());
+  cubit = new AppSettingsCubit(new SettingsTextsRepository());
   states = recordStates(cubit);
 });
 

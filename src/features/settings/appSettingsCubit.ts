@@ -1,6 +1,6 @@
 import { FetchCubit } from '../../shared/api/fetchCubit';
 import { appSettingsBrand, appSettingsMaker } from './appSettingsBrand';
-import type { SystemRepository } from './systemRepository';
+import type { SettingsTextsRepository } from './settingsTextsRepository';
 import { rewriteText } from './rewriteText';
 
 export abstract class AppSettingsState {}
@@ -36,12 +36,12 @@ function rewriteToBrand(text: string): string {
 
 /** The text of one static page, shown under the brand. A new fetch makes an earlier answer stale. */
 export class AppSettingsCubit extends FetchCubit<AppSettingsState> {
-  constructor(private readonly systemRepository: SystemRepository) {
+  constructor(private readonly settingsTextsRepository: SettingsTextsRepository) {
     super(new AppSettingsInitial());
   }
 
   async fetchAppSettings(type: string): Promise<void> {
-    await this.fetchLatest(() => this.systemRepository.fetchSettings(type), {
+    await this.fetchLatest(() => this.settingsTextsRepository.fetchSettings(type), {
       inProgress: () => new AppSettingsFetchInProgress(),
       success: (text) => new AppSettingsFetchSuccess(rewriteToBrand(text ?? '')),
       failure: (errorMessage) => new AppSettingsFetchFailure(errorMessage),

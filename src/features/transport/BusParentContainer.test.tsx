@@ -11,7 +11,7 @@ import { SchoolSettingsRepository } from '../../shared/session/schoolSettingsRep
 import { freshAuthStore } from '../../testing/authStore';
 import { recordStates } from '../../testing/recordStates';
 import { closeOverlays, renderInApp } from '../../testing/testApp';
-import { AssignmentRepository } from './assignmentRepository';
+import { TransportRepository } from './transportRepository';
 import { BusParentContainer } from './BusParentContainer';
 import { BusParentCubit, BusParentFetchFailure, BusParentFetchSuccess } from './busParentCubit';
 
@@ -110,7 +110,7 @@ describe('BusParentCubit', () => {
   beforeEach(() => {
     vi.useRealTimers();
   });
-  const cubit = () => new BusParentCubit(AssignmentRepository.instance, new AuthRepository(), new SchoolSettingsRepository());
+  const cubit = () => new BusParentCubit(TransportRepository.instance, new AuthRepository(), new SchoolSettingsRepository());
 
   it('turns a refused read into "No Permission", and a failed settings list fails the fetch', async () => {
     await signInAsParent();

@@ -13,7 +13,7 @@ import { useNextTurnEach } from '../../shared/ui/useNextTurnEach';
 import { BusLoadingCards } from './BusLoadingCards';
 import { BusParentFetchFailure, BusParentFetchSuccess, type BusParentCubit } from './busParentCubit';
 import { useRoutePlacement } from './routePlacement';
-import { PageBusParent } from './transportPageHolders';
+import { PageBusParent } from './pageHolders';
 
 const HEADER_HEIGHT = 0.15;
 const REFRESH_EVERY_MS = 15_000;

@@ -2,7 +2,7 @@ import { ApiException } from '../../shared/api/apiException';
 import type { SchoolSettingsRepository } from '../../shared/session/schoolSettingsRepository';
 import { FetchCubit } from '../../shared/api/fetchCubit';
 import type { AuthRepository } from '../../shared/session/authRepository';
-import type { AssignmentRepository } from './assignmentRepository';
+import type { TransportRepository } from './transportRepository';
 import type { BusesLocationResult, CurrentLocationResult } from './records/busesLocation';
 import { noPermissionOr } from './transportFailures';
 
@@ -40,7 +40,7 @@ export class BusParentCubit extends FetchCubit<BusParentState> {
   private refreshing = false;
 
   constructor(
-    private readonly assignmentRepository: AssignmentRepository,
+    private readonly assignmentRepository: TransportRepository,
     private readonly authRepository: AuthRepository,
     private readonly schoolSettingsRepository: SchoolSettingsRepository,
   ) {

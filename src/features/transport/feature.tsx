@@ -8,12 +8,12 @@ import { retryableLazy } from '../../shared/ui/codeLoading/retryableLazy';
 import { Bus } from './records/bus';
 
 const routes = [
-  route(RouteNames.busMap, argumentMap({ bus: recordArgument('Bus', Bus), lng: orNone(real), lat: orNone(real) }), lazyScreenTaking(() => import('./BusMapScreen'))),
+  route(RouteNames.busMap, argumentMap({ bus: recordArgument('Bus', Bus), lng: orNone(real), lat: orNone(real) }), lazyScreenTaking(() => import('./teacher/BusMapScreen'))),
 ] as const;
 
 // The transport views' code (and the map's) loads with the menu entry, not with the home.
 const BusParentView = retryableLazy(() => import('./BusParentContainer').then((module) => ({ default: module.BusParentContainer })));
-const BusTeacherView = retryableLazy(() => import('./BusTeacherContainer').then((module) => ({ default: module.BusTeacherContainer })));
+const BusTeacherView = retryableLazy(() => import('./teacher/BusTeacherContainer').then((module) => ({ default: module.BusTeacherContainer })));
 
 /** School transport: the parent's live bus map and the staff's bus roster with its route map. */
 export const transportFeature: Feature = {

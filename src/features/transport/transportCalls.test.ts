@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
 import { serveSampleBackend } from '../../../sample-backend/node';
 import { freshAuthStore } from '../../testing/authStore';
-import { AssignmentRepository } from './assignmentRepository';
+import { TransportRepository } from './transportRepository';
 import { Bus, BusesResult } from './records/bus';
 import { BusesLocationResult, CurrentLocationResult } from './records/busesLocation';
 import { BusStudent, BusStudentResult } from './records/busStudent';
@@ -10,7 +10,7 @@ import { BusStudentStatusResult } from './records/busStudentStatus';
 
 const backend = serveSampleBackend();
 const store = freshAuthStore();
-const repository = AssignmentRepository.instance;
+const repository = TransportRepository.instance;
 const envelope = (result: unknown) => ({ code: 1, type: 'success', title: null, message: '', error: null, exception: null, result });
 
 const signInAsTeacher = () => store.signIn(backend.state.tokenFor(SAMPLE_LOGINS.teacher.userName));

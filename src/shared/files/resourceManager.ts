@@ -127,7 +127,7 @@ export class ResourceManager {
    */
   static async postFileWithLoader(
     formData: MultipartForm,
-    // Kept for the callers' shape: the progress dialog opens above every page.
+    // Not read: the progress dialog opens above every page, whichever page starts the upload.
     _context: ResourceContext,
     url: string,
   ): Promise<Readonly<Record<string, unknown>>> {

@@ -5,8 +5,8 @@ import { isJsonObject } from '../records/json';
 import { ClassStudentResult } from './records/classStudentResult';
 
 /**
- * The design's `StudentRepository.fetchClassStudentResult`, which several features call (the parent
- * and student messaging, the student's drive): the class of a student. A new instance per holder.
+ * The class of a student, which several features ask for (the parent and student messaging, the
+ * student's drive). A new instance per holder.
  */
 export class StudentClassRepository {
   /** The class id of a student (by user id), in the school backend's envelope; a null answer has none. */

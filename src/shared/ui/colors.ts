@@ -4,7 +4,7 @@ export const appColors = {
   onPrimary: '#3BCC97',
   secondary: '#212121',
   background: '#F6F6F6',
-  // Darker than the design's #FF6769, so that white text on it and it as text on white both read at 4.5:1.
+  // Dark enough that white text on it and it as text on white both read at 4.5:1.
   error: '#D33E45',
   onSecondary: '#57CC99',
   onBackground: '#484848',

@@ -15,7 +15,7 @@ import { useCustomSnackBar } from '../../../shared/ui/shortMessage/useCustomSnac
 import { UiUtils } from '../../../shared/ui/uiUtils';
 import { useNextTurnEach } from '../../../shared/ui/useNextTurnEach';
 import { ClassesTeacherFetchFailure, GradeTeacherFetchSubjectFailure, GradeTeacherFetchSubjectSuccess, classesOf } from './gradeTeacherCubit';
-import { PageGradeTeacher } from './holders';
+import { PageGradeTeacher } from './pageHolders';
 import type { ClassTerm } from './records/classTerm';
 import type { SubjectClassification } from '../../../shared/subjects/records/subjectClassification';
 

@@ -20,7 +20,8 @@ import { useCustomSnackBar } from '../../../shared/ui/shortMessage/useCustomSnac
 import { useNextTurnEach } from '../../../shared/ui/useNextTurnEach';
 import { GradeTeacherDetailsFetchFailure, GradeTeacherDetailsFetchInProgress, GradeTeacherDetailsFetchSuccess } from './gradeTeacherDetailsCubit';
 import { GradeTeacherSaveFailure, GradeTeacherSaveInProgress, GradeTeacherSaveSuccess, maySaveGrades } from './gradeTeacherSaveCubit';
-import { gradeTeacherDetailsCubitHolder, PageGradeTeacherSave } from './holders';
+import { gradeTeacherDetailsCubitHolder } from './appHolders';
+import { PageGradeTeacherSave } from './pageHolders';
 import { MarkField, RemarkMenu, type MarkOwner } from './MarkInputs';
 import { ClassTerm } from './records/classTerm';
 import { oneDecimal, type GradeTeacherDetails, type StudentSubjectTermMark } from './records/gradeTeacherDetails';

@@ -10,7 +10,7 @@ import { NotificationUtility } from '../../../shared/platform/push/notificationU
 import { AppUnderMaintenanceContainer } from '../AppUnderMaintenanceContainer';
 import { ForceUpdateDialogContainer } from '../ForceUpdateDialogContainer';
 import { useForceUpdate } from '../useForceUpdate';
-import { PageHomeShell } from '../homePageHolders';
+import { PageHomeShell } from '../pageHolders';
 import { useHomeViews, type HomeTabSlot } from '../../../shared/registration/homeViews';
 import { BACKDROP_SLOTS, type HomeRole } from '../homeRole';
 import { MoreMenuBottomsheetContainer } from '../menu/MoreMenuBottomsheetContainer';

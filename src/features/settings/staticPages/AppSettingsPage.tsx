@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslate } from '../../../shared/localization/useTranslate';
-import { AppSettingsBlocBuilder } from './AppSettingsBlocBuilder';
-import { newAppSettingsCubit, PageAppSettings } from './pageAppSettings';
+import { StaticPageText } from './StaticPageText';
+import { newAppSettingsCubit, PageAppSettings } from './pageHolders';
 import { AppBarPage } from '../../../shared/ui/AppBarPage';
 
 export interface AppSettingsPageProps {
@@ -20,7 +20,7 @@ function AppSettingsScreen({ titleKey, type }: AppSettingsPageProps) {
   }, [cubit, type]);
   return (
     <AppBarPage title={t(titleKey)}>
-      <AppSettingsBlocBuilder type={type} />
+      <StaticPageText type={type} />
     </AppBarPage>
   );
 }

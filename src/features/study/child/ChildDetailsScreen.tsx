@@ -19,7 +19,7 @@ import { SubjectsShimmerLoadingContainer } from '../../../shared/ui/shimmer/Subj
 import { UiUtils } from '../../../shared/ui/uiUtils';
 import { useNextTurnEach } from '../../../shared/ui/useNextTurnEach';
 import { ChildSubjectsFetchFailure, ChildSubjectsFetchSuccess } from './childSubjectsCubit';
-import { PageChildSubjects } from './childPageHolders';
+import { PageChildSubjects } from './pageHolders';
 
 const BAND_HEIGHT = 0.25;
 /** The band's layers start this far below the status bar. */

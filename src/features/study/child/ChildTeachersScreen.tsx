@@ -15,7 +15,7 @@ import { ShimmerLoadingContainer } from '../../../shared/ui/shimmer/ShimmerLoadi
 import { UiUtils } from '../../../shared/ui/uiUtils';
 import { useNextTurnEach } from '../../../shared/ui/useNextTurnEach';
 import { ChildTeachersFetchFailure, ChildTeachersFetchSuccess } from './childTeachersCubit';
-import { PageChildTeachers } from './childPageHolders';
+import { PageChildTeachers } from './pageHolders';
 import type { Teacher } from './records/teacher';
 
 const PLACEHOLDER_CARDS = 5;

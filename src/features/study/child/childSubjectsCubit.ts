@@ -1,7 +1,7 @@
 import { FetchCubit } from '../../../shared/api/fetchCubit';
 import type { Subject } from '../../../shared/subjects/records/subject';
 import { combinedSubjects, withPlaceholderSubject } from '../../../shared/subjects/subjectsAnswer';
-import type { ParentRepository } from './parentRepository';
+import type { StudyChildRepository } from './studyChildRepository';
 
 export abstract class ChildSubjectsState {}
 
@@ -26,12 +26,12 @@ export class ChildSubjectsFetchFailure extends ChildSubjectsState {
 
 /** The subjects of one child of the signed-in parent, for the child's page; the latest fetch wins. */
 export class ChildSubjectsCubit extends FetchCubit<ChildSubjectsState> {
-  constructor(private readonly parentRepository: ParentRepository) {
+  constructor(private readonly studyChildRepository: StudyChildRepository) {
     super(new ChildSubjectsInitial());
   }
 
   async fetchChildSubjects(childId: number): Promise<void> {
-    await this.fetchLatest(() => this.parentRepository.fetchChildSubjects(childId), {
+    await this.fetchLatest(() => this.studyChildRepository.fetchChildSubjects(childId), {
       inProgress: () => new ChildSubjectsFetchInProgress(),
       success: ({ coreSubjects, electiveSubjects }) => new ChildSubjectsFetchSuccess(coreSubjects, electiveSubjects),
       failure: (errorMessage) => new ChildSubjectsFetchFailure(errorMessage),

@@ -1,5 +1,5 @@
 import { FetchCubit } from '../../../shared/api/fetchCubit';
-import type { ParentRepository } from './parentRepository';
+import type { StudyChildRepository } from './studyChildRepository';
 import type { Teacher } from './records/teacher';
 
 export abstract class ChildTeachersState {}
@@ -22,12 +22,12 @@ export class ChildTeachersFetchFailure extends ChildTeachersState {
 
 /** The teachers of one child of the signed-in parent; the latest fetch wins. */
 export class ChildTeachersCubit extends FetchCubit<ChildTeachersState> {
-  constructor(private readonly parentRepository: ParentRepository) {
+  constructor(private readonly studyChildRepository: StudyChildRepository) {
     super(new ChildTeachersInitial());
   }
 
   async fetchChildTeachers(childId: number): Promise<void> {
-    await this.fetchLatest(() => this.parentRepository.fetchChildTeachers(childId), {
+    await this.fetchLatest(() => this.studyChildRepository.fetchChildTeachers(childId), {
       inProgress: () => new ChildTeachersFetchInProgress(),
       success: (teachers) => new ChildTeachersFetchSuccess(teachers),
       failure: (errorMessage) => new ChildTeachersFetchFailure(errorMessage),

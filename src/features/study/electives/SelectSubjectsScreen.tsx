@@ -27,7 +27,7 @@ import { UiUtils } from '../../../shared/ui/uiUtils';
 import { useNextTurnEach } from '../../../shared/ui/useNextTurnEach';
 import { ClassElectiveSubjectsFetchFailure, ClassElectiveSubjectsFetchSuccess } from './classElectiveSubjectsCubit';
 import { canBeCompleted, electedSubjects, hasAllSubjectElected, isSubjectElected, selectionForGroups, toggleElectedSubject } from './electiveChoice';
-import { PageClassElectiveSubjects, PageSelectElectiveSubjects } from './electivesPageHolders';
+import { PageClassElectiveSubjects, PageSelectElectiveSubjects } from './pageHolders';
 import { SelectElectiveSubjectsFailure, SelectElectiveSubjectsInProgress, SelectElectiveSubjectsSuccess } from './selectElectiveSubjectsCubit';
 
 const HEADER_HEIGHT_PERCENTAGE = 0.15;

@@ -1,6 +1,6 @@
 import { FetchCubit } from '../../../shared/api/fetchCubit';
 import type { ElectiveSubjectGroup } from '../../../shared/subjects/records/electiveSubjectGroup';
-import type { ClassRepository } from './classRepository';
+import type { StudyElectivesRepository } from './studyElectivesRepository';
 
 export abstract class ClassElectiveSubjectsState {}
 
@@ -22,12 +22,12 @@ export class ClassElectiveSubjectsFetchFailure extends ClassElectiveSubjectsStat
 
 /** The elective groups of the signed-in student's class; the latest fetch wins. */
 export class ClassElectiveSubjectsCubit extends FetchCubit<ClassElectiveSubjectsState> {
-  constructor(private readonly classRepository: ClassRepository) {
+  constructor(private readonly studyElectivesRepository: StudyElectivesRepository) {
     super(new ClassElectiveSubjectsInitial());
   }
 
   async fetchElectiveSubjects(): Promise<void> {
-    await this.fetchLatest(() => this.classRepository.getElectiveSubjects(), {
+    await this.fetchLatest(() => this.studyElectivesRepository.getElectiveSubjects(), {
       inProgress: () => new ClassElectiveSubjectsFetchInProgress(),
       success: (groups) => new ClassElectiveSubjectsFetchSuccess(groups),
       failure: (errorMessage) => new ClassElectiveSubjectsFetchFailure(errorMessage),

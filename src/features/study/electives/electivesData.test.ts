@@ -8,7 +8,7 @@ import { StudentSubjectsRepository } from '../../../shared/subjects/studentSubje
 import { freshAuthStore } from '../../../testing/authStore';
 import { recordStates, stateOf } from '../../../testing/recordStates';
 import { ClassElectiveSubjectsCubit, ClassElectiveSubjectsFetchFailure, ClassElectiveSubjectsFetchSuccess } from './classElectiveSubjectsCubit';
-import { ClassRepository } from './classRepository';
+import { StudyElectivesRepository } from './studyElectivesRepository';
 import {
   SelectElectiveSubjectsCubit,
   SelectElectiveSubjectsFailure,
@@ -29,10 +29,10 @@ const signInAsStudent = () => {
 const json = (body: unknown): Fault => ({ kind: 'body', body: JSON.stringify(body), contentType: 'application/json' });
 const sentFields = () => backend.requests.last(SELECT)?.formFields;
 
-describe('ClassRepository.getElectiveSubjects', () => {
+describe('StudyElectivesRepository.getElectiveSubjects', () => {
   it("reads the class's groups with their limits and subjects, asking with the bearer token", async () => {
     const token = signInAsStudent();
-    const groups = await new ClassRepository().getElectiveSubjects();
+    const groups = await new StudyElectivesRepository().getElectiveSubjects();
     expect(groups.map((group) => [group.id, group.totalSelectableSubjects, group.totalSubjects, group.subjects.map((subject) => subject.name)])).toEqual([
       [71, 1, 2, ['French', 'Spanish']],
       [72, 2, 3, ['Computer Science', 'Music', 'Geography']],
@@ -50,7 +50,7 @@ describe('ClassRepository.getElectiveSubjects', () => {
   ])('fails on %s', async (_case, fault, errorMessage) => {
     signInAsStudent();
     backend.faults.fail(CLASS_SUBJECTS, fault);
-    const fetching = new ClassRepository().getElectiveSubjects();
+    const fetching = new StudyElectivesRepository().getElectiveSubjects();
     await expect(fetching).rejects.toBeInstanceOf(ApiException);
     await expect(fetching).rejects.toThrow(errorMessage);
   });
@@ -93,7 +93,7 @@ describe('StudentSubjectsRepository.selectElectiveSubjects', () => {
 describe('the elective holders', () => {
   it('give the fetched groups only in success, and the error text on failure', async () => {
     signInAsStudent();
-    const cubit = new ClassElectiveSubjectsCubit(new ClassRepository());
+    const cubit = new ClassElectiveSubjectsCubit(new StudyElectivesRepository());
     expect(cubit.getElectiveSubjectGroups()).toEqual([]);
     await cubit.fetchElectiveSubjects();
     expect(stateOf(cubit.state, ClassElectiveSubjectsFetchSuccess).electiveSubjectGroups).toBe(cubit.getElectiveSubjectGroups());

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { AnnouncementPagesView } from '../../../shared/announcements/AnnouncementPagesView';
 import { useCubitState } from '../../../shared/lib/cubitReact';
 import { useNextPageWhileShort } from '../../../shared/ui/useNextPageWhileShort';
-import { PageSubjectAnnouncement } from './lessonsPageHolders';
+import { PageSubjectAnnouncement } from './pageHolders';
 import { SubjectAnnouncementFetchFailure, SubjectAnnouncementFetchSuccess } from './subjectAnnouncementCubit';
 
 export interface AnnouncementContainerProps {

@@ -6,7 +6,7 @@ import { listItemAppearanceEffects } from '../../../shared/ui/animationConfigura
 import { AppearanceEffects } from '../../../shared/ui/appearance/AppearanceEffects';
 import { ErrorContainer } from '../../../shared/ui/ErrorContainer';
 import { NoDataContainer } from '../../../shared/ui/NoDataContainer';
-import { PageSubjectLessons } from './lessonsPageHolders';
+import { PageSubjectLessons } from './pageHolders';
 import { StudyDetailsCard, StudyDetailsCardShimmer } from './StudyDetailsCard';
 import { SubjectLessonsFetchFailure, SubjectLessonsFetchSuccess } from './subjectLessonsCubit';
 

@@ -10,7 +10,7 @@ import { useNextTurnEach } from '../../../shared/ui/useNextTurnEach';
 import { AnnouncementContainer } from './AnnouncementContainer';
 import { ChaptersContainer } from './ChaptersContainer';
 import { TABBED_HEADER_HEIGHT } from './lessonsPageLayout';
-import { PageSubjectAnnouncement, PageSubjectLessons } from './lessonsPageHolders';
+import { PageSubjectAnnouncement, PageSubjectLessons } from './pageHolders';
 import { useScrollEndLoader } from '../../../shared/ui/useScrollEndLoader';
 
 export interface SubjectDetailsArguments {

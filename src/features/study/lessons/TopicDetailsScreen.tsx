@@ -13,7 +13,7 @@ import { TabbedHeader } from '../../../shared/ui/tabs/TabbedHeader';
 import { UiUtils } from '../../../shared/ui/uiUtils';
 import { useNextTurnEach } from '../../../shared/ui/useNextTurnEach';
 import { FilesContainer } from './FilesContainer';
-import { PageTopicStudyMaterial } from './lessonsPageHolders';
+import { PageTopicStudyMaterial } from './pageHolders';
 import type { Topic } from './records/topic';
 import { TABBED_HEADER_HEIGHT } from './lessonsPageLayout';
 import { TopicStudyMaterialFetchFailure, TopicStudyMaterialFetchSuccess } from './topicStudyMaterialCubit';

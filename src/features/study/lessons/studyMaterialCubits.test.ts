@@ -4,7 +4,7 @@ import { serveSampleBackend } from '../../../../sample-backend/node';
 import { freshAuthStore } from '../../../testing/authStore';
 import { recordStates } from '../../../testing/recordStates';
 import { SubjectLessonsCubit, SubjectLessonsFetchFailure, SubjectLessonsFetchInProgress, SubjectLessonsFetchSuccess } from './subjectLessonsCubit';
-import { SubjectRepository } from './subjectRepository';
+import { StudyLessonsRepository } from './studyLessonsRepository';
 import {
   TopicStudyMaterialCubit,
   TopicStudyMaterialFetchFailure,
@@ -24,7 +24,7 @@ const kinds = (states: readonly object[]) => states.map((state) => state.constru
 describe('SubjectLessonsCubit', () => {
   it('fails, then starts again from in progress and shows the lessons', async () => {
     signedIn();
-    const cubit = new SubjectLessonsCubit(new SubjectRepository());
+    const cubit = new SubjectLessonsCubit(new StudyLessonsRepository());
     const states = recordStates(cubit);
     backend.faults.fail('/api/student/lessons', { kind: 'status', status: 500 }, { once: true });
     await cubit.fetchSubjectLessons(undefined, 2);
@@ -44,7 +44,7 @@ describe('SubjectLessonsCubit', () => {
 describe('TopicStudyMaterialCubit', () => {
   it('fails on a topic the backend does not have, then shows the materials of one it has', async () => {
     signedIn();
-    const cubit = new TopicStudyMaterialCubit(new SubjectRepository());
+    const cubit = new TopicStudyMaterialCubit(new StudyLessonsRepository());
     const states = recordStates(cubit);
     await cubit.fetchStudyMaterials(undefined, 201, 9999);
     await cubit.fetchStudyMaterials(undefined, 201, 2011);

@@ -1,6 +1,6 @@
 import { FetchCubit } from '../../../shared/api/fetchCubit';
 import type { Lesson } from './records/lesson';
-import type { SubjectRepository } from './subjectRepository';
+import type { StudyLessonsRepository } from './studyLessonsRepository';
 
 export abstract class SubjectLessonsState {}
 
@@ -22,12 +22,12 @@ export class SubjectLessonsFetchFailure extends SubjectLessonsState {
 
 /** The lessons (chapters) of one subject; the answer of the latest fetch wins. */
 export class SubjectLessonsCubit extends FetchCubit<SubjectLessonsState> {
-  constructor(private readonly subjectRepository: SubjectRepository) {
+  constructor(private readonly studyLessonsRepository: StudyLessonsRepository) {
     super(new SubjectLessonsInitial());
   }
 
   async fetchSubjectLessons(childId: number | undefined, subjectId: number): Promise<void> {
-    await this.fetchLatest(() => this.subjectRepository.getLessons(childId ?? 0, subjectId), {
+    await this.fetchLatest(() => this.studyLessonsRepository.getLessons(childId ?? 0, subjectId), {
       inProgress: () => new SubjectLessonsFetchInProgress(),
       success: (lessons) => new SubjectLessonsFetchSuccess(lessons),
       failure: (errorMessage) => new SubjectLessonsFetchFailure(errorMessage),

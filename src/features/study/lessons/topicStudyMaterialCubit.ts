@@ -1,6 +1,6 @@
 import { FetchCubit } from '../../../shared/api/fetchCubit';
 import type { StudyMaterial } from '../../../shared/studyMaterial/records/studyMaterial';
-import type { SubjectRepository } from './subjectRepository';
+import type { StudyLessonsRepository } from './studyLessonsRepository';
 
 export abstract class TopicStudyMaterialState {}
 
@@ -22,12 +22,12 @@ export class TopicStudyMaterialFetchFailure extends TopicStudyMaterialState {
 
 /** The study materials of one topic, fetched anew; the answer of the latest fetch wins. */
 export class TopicStudyMaterialCubit extends FetchCubit<TopicStudyMaterialState> {
-  constructor(private readonly subjectRepository: SubjectRepository) {
+  constructor(private readonly studyLessonsRepository: StudyLessonsRepository) {
     super(new TopicStudyMaterialInitial());
   }
 
   async fetchStudyMaterials(childId: number | undefined, lessonId: number, topicId: number): Promise<void> {
-    await this.fetchLatest(() => this.subjectRepository.getStudyMaterialOfTopic(childId ?? 0, lessonId, topicId), {
+    await this.fetchLatest(() => this.studyLessonsRepository.getStudyMaterialOfTopic(childId ?? 0, lessonId, topicId), {
       inProgress: () => new TopicStudyMaterialFetchInProgress(),
       success: (studyMaterials) => new TopicStudyMaterialFetchSuccess(studyMaterials),
       failure: (errorMessage) => new TopicStudyMaterialFetchFailure(errorMessage),

@@ -252,7 +252,7 @@ function ColorButton({ labelKey, value, onChange, children }: { labelKey: string
   );
 }
 
-/** The formatting controls above the rich-text editor, in the order of the design. */
+/** The formatting controls above the rich-text editor. */
 export function EditorToolbar() {
   const t = useTranslate();
   const [editor] = useLexicalComposerContext();

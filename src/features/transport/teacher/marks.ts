@@ -1,5 +1,5 @@
-import { BusStudent } from './records/busStudent';
-import type { BusStudentStatusResult } from './records/busStudentStatus';
+import { BusStudent } from '../records/busStudent';
+import type { BusStudentStatusResult } from '../records/busStudentStatus';
 
 export type Mark = 'isGo' | 'isReturn';
 

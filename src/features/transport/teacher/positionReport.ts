@@ -1,6 +1,6 @@
-import { AuthRepository } from '../../shared/session/authRepository';
-import type { PositionReport } from '../../shared/platform/backgroundService/types';
-import { AssignmentRepository } from './assignmentRepository';
+import { AuthRepository } from '../../../shared/session/authRepository';
+import type { PositionReport } from '../../../shared/platform/backgroundService/types';
+import { TransportRepository } from '../transportRepository';
 
 /**
  * One report of the bus position: only while a member of staff is signed in and a bus is stored,
@@ -9,8 +9,8 @@ import { AssignmentRepository } from './assignmentRepository';
 export const reportBusPosition: PositionReport = async (currentPosition) => {
   const session = new AuthRepository();
   if (!session.getIsLogIn() || session.getUserDetails().userType !== 'Staff') return;
-  const busId = AssignmentRepository.instance.getBusId();
+  const busId = TransportRepository.instance.getBusId();
   if (busId === undefined) return;
   const { latitude, longitude } = await currentPosition();
-  await AssignmentRepository.instance.saveBusLocation(busId, latitude, longitude);
+  await TransportRepository.instance.saveBusLocation(busId, latitude, longitude);
 };

@@ -4,7 +4,7 @@ import { serveSampleBackend } from '../../../../sample-backend/node';
 import { ApiException } from '../../../shared/api/apiException';
 import { filesOf, StudyMaterialType, videosOf } from '../../../shared/studyMaterial/records/studyMaterial';
 import { freshAuthStore } from '../../../testing/authStore';
-import { SubjectRepository } from './subjectRepository';
+import { StudyLessonsRepository } from './studyLessonsRepository';
 
 const backend = serveSampleBackend();
 const store = freshAuthStore();
@@ -24,10 +24,10 @@ function answerOnce(path: string, json: unknown): void {
 
 const material = (type: unknown, id = 1) => ({ id, type, file_name: `m${id}`, file_url: 'https://files.sample.test/files/report-card.pdf', file_extension: 'pdf' });
 
-describe('SubjectRepository.getLessons', () => {
+describe('StudyLessonsRepository.getLessons', () => {
   it.each([0, 42])('asks with the bearer token for the subject only (child id %i is never sent) and keeps the order', async (childId) => {
     const token = signedIn();
-    const lessons = await new SubjectRepository().getLessons(childId, 3);
+    const lessons = await new StudyLessonsRepository().getLessons(childId, 3);
     expect(backend.requests.forPath(LESSONS)).toMatchObject([{ query: [['subject_id', '3']], headers: { authorization: `Bearer ${token}` } }]);
     expect(lessons.map((lesson) => [lesson.id, lesson.name, lesson.subjectId, lesson.topics.length, lesson.studyMaterials.length])).toEqual([
       [301, 'Getting started', 3, 2, 4],
@@ -51,7 +51,7 @@ describe('SubjectRepository.getLessons', () => {
     signedIn();
     const file = [material('1', 1), material('2', 2), material('3', 3), material('4', 4), material('0', 5), material(undefined, 6)];
     answerOnce(LESSONS, { error: false, data: [{ id: 9, name: 'Mixed', file }] });
-    const [lesson] = await new SubjectRepository().getLessons(0, 1);
+    const [lesson] = await new StudyLessonsRepository().getLessons(0, 1);
     const materials = lesson?.studyMaterials ?? [];
     expect([filesOf(materials).map((item) => item.id), videosOf(materials).map((item) => item.id)]).toEqual([[1], [2, 3]]);
     expect(materials.slice(3).map((item) => item.studyMaterialType)).toEqual([StudyMaterialType.other, StudyMaterialType.other, StudyMaterialType.other]);
@@ -60,7 +60,7 @@ describe('SubjectRepository.getLessons', () => {
   it('reads a lesson without "topic" and "file" (or with null ones) as having neither', async () => {
     signedIn();
     answerOnce(LESSONS, { data: [{ id: 1, name: 'Bare' }, { id: 2, topic: null, file: null, description: null }] });
-    const lessons = await new SubjectRepository().getLessons(0, 1);
+    const lessons = await new StudyLessonsRepository().getLessons(0, 1);
     expect(lessons).toEqual([
       { id: 1, name: 'Bare', topics: [], description: '', classSectionId: 0, subjectId: 0, studyMaterials: [] },
       { id: 2, name: '', topics: [], description: '', classSectionId: 0, subjectId: 0, studyMaterials: [] },
@@ -79,20 +79,20 @@ describe('SubjectRepository.getLessons', () => {
   ])('fails the whole fetch on %s', async (_case, answer) => {
     signedIn();
     answerOnce(LESSONS, answer);
-    await expect(new SubjectRepository().getLessons(0, 1)).rejects.toEqual(new ApiException('defaultErrorMessage'));
+    await expect(new StudyLessonsRepository().getLessons(0, 1)).rejects.toEqual(new ApiException('defaultErrorMessage'));
   });
 
   it('fails with the transport code of the request', async () => {
     signedIn();
     backend.faults.fail(LESSONS, { kind: 'status', status: 500 });
-    await expect(new SubjectRepository().getLessons(0, 1)).rejects.toEqual(new ApiException('500'));
+    await expect(new StudyLessonsRepository().getLessons(0, 1)).rejects.toEqual(new ApiException('500'));
   });
 });
 
-describe('SubjectRepository.getStudyMaterialOfTopic', () => {
+describe('StudyLessonsRepository.getStudyMaterialOfTopic', () => {
   it('asks for the topic, then the lesson (never the child), and reads the first topic\'s files', async () => {
     signedIn();
-    const materials = await new SubjectRepository().getStudyMaterialOfTopic(42, 301, 3011);
+    const materials = await new StudyLessonsRepository().getStudyMaterialOfTopic(42, 301, 3011);
     expect(backend.requests.forPath(TOPIC).map((request) => request.query)).toEqual([
       [
         ['topic_id', '3011'],
@@ -109,9 +109,9 @@ describe('SubjectRepository.getStudyMaterialOfTopic', () => {
   it('ignores further topics of the answer and reads a first topic without "file" as having no files', async () => {
     signedIn();
     answerOnce(TOPIC, { data: [{ id: 1, file: [material('1', 5)] }, { id: 2, file: [material('1', 6)] }] });
-    expect((await new SubjectRepository().getStudyMaterialOfTopic(0, 1, 1)).map((item) => item.id)).toEqual([5]);
+    expect((await new StudyLessonsRepository().getStudyMaterialOfTopic(0, 1, 1)).map((item) => item.id)).toEqual([5]);
     answerOnce(TOPIC, { data: [{ id: 1 }] });
-    expect(await new SubjectRepository().getStudyMaterialOfTopic(0, 1, 1)).toEqual([]);
+    expect(await new StudyLessonsRepository().getStudyMaterialOfTopic(0, 1, 1)).toEqual([]);
   });
 
   it.each<[string, unknown]>([
@@ -120,6 +120,6 @@ describe('SubjectRepository.getStudyMaterialOfTopic', () => {
   ])('fails on %s', async (_case, answer) => {
     signedIn();
     answerOnce(TOPIC, answer);
-    await expect(new SubjectRepository().getStudyMaterialOfTopic(0, 1, 1)).rejects.toEqual(new ApiException('defaultErrorMessage'));
+    await expect(new StudyLessonsRepository().getStudyMaterialOfTopic(0, 1, 1)).rejects.toEqual(new ApiException('defaultErrorMessage'));
   });
 });

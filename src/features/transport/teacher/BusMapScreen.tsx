@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { defaultSchoolPosition } from '../../shared/config/buildSettings';
-import { useTranslate } from '../../shared/localization/useTranslate';
-import { PlatformMap } from '../../shared/ui/PlatformMap';
-import { CustomBackButton } from '../../shared/ui/CustomBackButton';
-import { ScreenTopBackgroundContainer } from '../../shared/ui/ScreenTopBackgroundContainer';
-import { ofScreenHeight } from '../../shared/ui/screenLengths';
-import { UiUtils } from '../../shared/ui/uiUtils';
-import type { Bus } from './records/bus';
-import { useRoutePlacement } from './routePlacement';
+import { defaultSchoolPosition } from '../../../shared/config/buildSettings';
+import { useTranslate } from '../../../shared/localization/useTranslate';
+import { PlatformMap } from '../../../shared/ui/PlatformMap';
+import { CustomBackButton } from '../../../shared/ui/CustomBackButton';
+import { ScreenTopBackgroundContainer } from '../../../shared/ui/ScreenTopBackgroundContainer';
+import { ofScreenHeight } from '../../../shared/ui/screenLengths';
+import { UiUtils } from '../../../shared/ui/uiUtils';
+import type { Bus } from '../records/bus';
+import { useRoutePlacement } from '../routePlacement';
 
 const HEADER_HEIGHT = 0.15;
 

@@ -1,6 +1,6 @@
-import { Cubit } from '../../shared/lib/cubit';
-import type { AssignmentRepository } from './assignmentRepository';
-import type { BusStudent } from './records/busStudent';
+import { Cubit } from '../../../shared/lib/cubit';
+import type { TransportRepository } from '../transportRepository';
+import type { BusStudent } from '../records/busStudent';
 
 export abstract class BusRouteStaffSaveState {}
 
@@ -14,7 +14,7 @@ export class BusRouteStaffSaveFailure extends BusRouteStaffSaveState {}
 
 /** Sends one student's go and return marks; every state reaches the screen, two failures in a row too. */
 export class BusRouteStaffSaveCubit extends Cubit<BusRouteStaffSaveState> {
-  constructor(private readonly assignmentRepository: AssignmentRepository) {
+  constructor(private readonly assignmentRepository: TransportRepository) {
     super(new BusRouteStaffSaveInitial(), 'none');
   }
 

@@ -18,11 +18,8 @@ function parentOf(data: Readonly<Record<string, unknown>>, key: keyof ParentDeta
   return Parent.fromJson(parent);
 }
 
-/**
- * Backend calls about students; each holder that needs them makes its own instance. The class of a
- * student, which other features ask for too, is `StudentClassRepository` in shared/session.
- */
-export class StudentRepository {
+/** The profile's backend call: the parents of the signed-in student. Each holder makes its own instance. */
+export class ProfileParentsRepository {
   /** The mother, the father and the guardian of the signed-in student (portal backend). */
   async fetchParentDetails(): Promise<ParentDetails> {
     try {

@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
-import { serveSampleBackend } from '../../../sample-backend/node';
-import { SchoolSettingsRepository } from '../../shared/session/schoolSettingsRepository';
-import { setBackgroundService } from '../../shared/platform/backgroundService/backgroundService';
-import { FakeBackgroundService } from '../../shared/platform/backgroundService/fakeBackgroundService';
-import { freshAuthStore } from '../../testing/authStore';
-import { closeOverlays, renderInApp } from '../../testing/testApp';
-import { AssignmentRepository } from './assignmentRepository';
+import { SAMPLE_LOGINS } from '../../../../sample-backend/accounts';
+import { serveSampleBackend } from '../../../../sample-backend/node';
+import { SchoolSettingsRepository } from '../../../shared/session/schoolSettingsRepository';
+import { setBackgroundService } from '../../../shared/platform/backgroundService/backgroundService';
+import { FakeBackgroundService } from '../../../shared/platform/backgroundService/fakeBackgroundService';
+import { freshAuthStore } from '../../../testing/authStore';
+import { closeOverlays, renderInApp } from '../../../testing/testApp';
+import { TransportRepository } from '../transportRepository';
 import { BusStudentCubit, BusStudentFetchFailure, BusStudentFetchSuccess, schoolPositionOf } from './busStudentCubit';
 import { BusTeacherContainer } from './BusTeacherContainer';
-import { SettingForMoney } from '../../shared/config/records/settingForMoney';
+import { SettingForMoney } from '../../../shared/config/records/settingForMoney';
 
 const backend = serveSampleBackend();
 const store = freshAuthStore();
@@ -100,7 +100,7 @@ describe('the staff bus roster', () => {
 });
 
 describe('BusStudentCubit', () => {
-  const cubit = () => new BusStudentCubit(AssignmentRepository.instance, new SchoolSettingsRepository());
+  const cubit = () => new BusStudentCubit(TransportRepository.instance, new SchoolSettingsRepository());
 
   it.each([
     ['a staff member without buses', { kind: 'body', body: envelope([]), contentType: 'application/json' } as const, new BusStudentFetchFailure("This Staff didn't have any buses")],

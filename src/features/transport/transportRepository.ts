@@ -45,12 +45,12 @@ export function busRouteForm(busStudent: BusStudent): EncodedForm {
 }
 
 /**
- * The school transport calls of the school backend; the app holds one (`AssignmentRepository.instance`).
+ * The school transport calls of the school backend; the app holds one (`TransportRepository.instance`).
  * Every read fails with an `ApiException`: a transport failure keeps its code, an answer that does
  * not fit its reader gives "defaultErrorMessage".
  */
-export class AssignmentRepository {
-  static readonly instance = new AssignmentRepository();
+export class TransportRepository {
+  static readonly instance = new TransportRepository();
 
   /** The signed-in staff member's buses (the backend knows them by the token). */
   fetchBuses(): Promise<BusesResult> {

@@ -6,7 +6,7 @@ import { UiUtils } from '../../../shared/ui/uiUtils';
 import { CustomCircularProgressIndicator } from '../../../shared/ui/CustomCircularProgressIndicator';
 import { ErrorContainer } from '../../../shared/ui/ErrorContainer';
 import { HtmlView } from '../../../shared/ui/htmlView/HtmlView';
-import { PageAppSettings } from './pageAppSettings';
+import { PageAppSettings } from './pageHolders';
 
 /** A literal, not translated: the contact text is English in every language. */
 const CONTACT_HEADING = '<h1><strong>Contact Us</strong></h1>';
@@ -19,7 +19,7 @@ const PICTURES: ReadonlyMap<string, string> = new Map([
 const centred = { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 
 /** The text of a static page as HTML under its header, or the page's progress or error view. */
-export function AppSettingsBlocBuilder({ type }: { type: string }) {
+export function StaticPageText({ type }: { type: string }) {
   const cubit = PageAppSettings.use();
   const state = useCubitState(cubit);
 

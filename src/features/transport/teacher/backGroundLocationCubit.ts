@@ -1,8 +1,8 @@
-import { Cubit } from '../../shared/lib/cubit';
-import { LatestRequest } from '../../shared/lib/latestRequest';
-import type { BackgroundService } from '../../shared/platform/backgroundService/types';
-import type { AuthRepository } from '../../shared/session/authRepository';
-import type { SessionScoped } from '../../shared/state/sessionScoped';
+import { Cubit } from '../../../shared/lib/cubit';
+import { LatestRequest } from '../../../shared/lib/latestRequest';
+import type { BackgroundService } from '../../../shared/platform/backgroundService/types';
+import type { AuthRepository } from '../../../shared/session/authRepository';
+import type { SessionScoped } from '../../../shared/state/sessionScoped';
 
 export abstract class BackGroundLocationState {}
 

@@ -1,13 +1,13 @@
-import { ApiException } from '../../shared/api/apiException';
-import { defaultSchoolPosition } from '../../shared/config/buildSettings';
-import { SettingForMoney } from '../../shared/config/records/settingForMoney';
-import type { SchoolSettingsRepository } from '../../shared/session/schoolSettingsRepository';
-import { FetchCubit } from '../../shared/api/fetchCubit';
-import type { AssignmentRepository } from './assignmentRepository';
-import type { BusesResult } from './records/bus';
-import type { BusStudentResult } from './records/busStudent';
-import type { BusStudentStatusResult } from './records/busStudentStatus';
-import { noPermissionOr } from './transportFailures';
+import { ApiException } from '../../../shared/api/apiException';
+import { defaultSchoolPosition } from '../../../shared/config/buildSettings';
+import { SettingForMoney } from '../../../shared/config/records/settingForMoney';
+import type { SchoolSettingsRepository } from '../../../shared/session/schoolSettingsRepository';
+import { FetchCubit } from '../../../shared/api/fetchCubit';
+import type { TransportRepository } from '../transportRepository';
+import type { BusesResult } from '../records/bus';
+import type { BusStudentResult } from '../records/busStudent';
+import type { BusStudentStatusResult } from '../records/busStudentStatus';
+import { noPermissionOr } from '../transportFailures';
 
 export const NO_BUSES = "This Staff didn't have any buses";
 
@@ -60,7 +60,7 @@ export function schoolPositionOf(settings: readonly SettingForMoney[]): { lat: n
 /** The staff's bus roster, for the life of the staff home; of overlapping loads the latest wins. */
 export class BusStudentCubit extends FetchCubit<BusStudentState> {
   constructor(
-    private readonly assignmentRepository: AssignmentRepository,
+    private readonly assignmentRepository: TransportRepository,
     private readonly schoolSettingsRepository: SchoolSettingsRepository,
   ) {
     super(new BusStudentInitial());

@@ -5,7 +5,7 @@ import { GradeStudent } from './records/gradeStudent';
 import { TemplateStudent } from './records/templateStudent';
 
 /** The student's grade sheet and the report-card template of a class (school backend). */
-export class StudentRepository {
+export class GradesRepository {
   /**
    * The signed-in student's sheet (the backend knows the student by the token); nothing when the
    * backend answers the text "Error", its word for a student without one. Any other answer must

@@ -4,7 +4,7 @@ import { serveSampleBackend } from '../../../../sample-backend/node';
 import { SAMPLE_LOGINS } from '../../../../sample-backend/accounts';
 import { ApiException } from '../../../shared/api/apiException';
 import { freshAuthStore } from '../../../testing/authStore';
-import { ParentRepository } from './parentRepository';
+import { StudyChildRepository } from './studyChildRepository';
 import { Teacher } from './records/teacher';
 
 const backend = serveSampleBackend();
@@ -21,10 +21,10 @@ const signInAsParent = () => {
 
 const json = (body: unknown): Fault => ({ kind: 'body', body: JSON.stringify(body), contentType: 'application/json' });
 
-describe('ParentRepository.fetchChildSubjects', () => {
+describe('StudyChildRepository.fetchChildSubjects', () => {
   it("asks for the child's subjects by id with the bearer token", async () => {
     const token = signInAsParent();
-    const subjects = await new ParentRepository().fetchChildSubjects(LINA);
+    const subjects = await new StudyChildRepository().fetchChildSubjects(LINA);
     expect(subjects.coreSubjects.map((subject) => subject.name)).toEqual(['Mathematics', 'English', 'Arabic', 'Physics', 'History']);
     expect(subjects.electiveSubjects.map((subject) => subject.name)).toEqual(['French', 'Computer Science']);
     expect(backend.requests.last('/api/parent/subjects')).toMatchObject({
@@ -40,16 +40,16 @@ describe('ParentRepository.fetchChildSubjects', () => {
   ])('fails on %s', async (_case, fault, errorMessage) => {
     signInAsParent();
     backend.faults.fail('/api/parent/subjects', fault);
-    const fetching = new ParentRepository().fetchChildSubjects(LINA);
+    const fetching = new StudyChildRepository().fetchChildSubjects(LINA);
     await expect(fetching).rejects.toBeInstanceOf(ApiException);
     await expect(fetching).rejects.toThrow(errorMessage);
   });
 });
 
-describe('ParentRepository.fetchChildTeachers', () => {
+describe('StudyChildRepository.fetchChildTeachers', () => {
   it("lists the child's teachers in the backend's order, asking by child id", async () => {
     signInAsParent();
-    const teachers = await new ParentRepository().fetchChildTeachers(LINA);
+    const teachers = await new StudyChildRepository().fetchChildTeachers(LINA);
     expect(teachers[0]).toEqual({
       subjectName: 'Mathematics',
       profileUrl: 'https://files.sample.test/images/teacher-61.png',
@@ -65,7 +65,7 @@ describe('ParentRepository.fetchChildTeachers', () => {
   it('fails on an answer without a list of teachers, with the general message', async () => {
     signInAsParent();
     backend.faults.fail('/api/parent/teachers', json({ error: true, message: 'No student found for this child.' }));
-    await expect(new ParentRepository().fetchChildTeachers(LINA)).rejects.toThrow(/^defaultErrorMessage$/);
+    await expect(new StudyChildRepository().fetchChildTeachers(LINA)).rejects.toThrow(/^defaultErrorMessage$/);
   });
 });
 

@@ -1,11 +1,11 @@
 import { defineHolder } from '../../../shared/lib/cubitReact';
 import { StudentSubjectsRepository } from '../../../shared/subjects/studentSubjectsRepository';
 import { ClassElectiveSubjectsCubit } from './classElectiveSubjectsCubit';
-import { ClassRepository } from './classRepository';
+import { StudyElectivesRepository } from './studyElectivesRepository';
 import { SelectElectiveSubjectsCubit } from './selectElectiveSubjectsCubit';
 
 /** The class's elective groups on the selection page, made on first use and closed with the page. */
-export const PageClassElectiveSubjects = defineHolder('ClassElectiveSubjectsCubit', () => new ClassElectiveSubjectsCubit(new ClassRepository()));
+export const PageClassElectiveSubjects = defineHolder('ClassElectiveSubjectsCubit', () => new ClassElectiveSubjectsCubit(new StudyElectivesRepository()));
 
 /** The submission of the choice on the selection page, made on first use and closed with the page. */
 export const PageSelectElectiveSubjects = defineHolder(

@@ -3,8 +3,8 @@ import { toApiException } from '../../../shared/api/apiException';
 import { memberOf, recordsIn } from '../../../shared/api/strictAnswer';
 import { ElectiveSubjectGroup } from '../../../shared/subjects/records/electiveSubjectGroup';
 
-/** The signed-in student's class (portal backend). */
-export class ClassRepository {
+/** The elective subjects of the signed-in student's class (portal backend). */
+export class StudyElectivesRepository {
   /**
    * The class's groups of elective subjects: "data", then its list "elective_subject_group" of
    * group objects. A missing or malformed part fails with the text of the reading error, like

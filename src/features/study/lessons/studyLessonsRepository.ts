@@ -9,7 +9,7 @@ import { Lesson } from './records/lesson';
  * child id is taken so that a parent's screens call it like a student's: the backend works the
  * child out from the token, so it is never sent.
  */
-export class SubjectRepository {
+export class StudyLessonsRepository {
   /** The lessons of a subject, in the backend's order. */
   async getLessons(_childId: number, subjectId: number): Promise<Lesson[]> {
     try {

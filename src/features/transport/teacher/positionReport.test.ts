@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
-import { serveSampleBackend } from '../../../sample-backend/node';
-import { Secret } from '../../shared/lib/secret';
-import { createBrowserBackgroundService } from '../../shared/platform/backgroundService/browserBackgroundService';
-import type { PositionReport } from '../../shared/platform/backgroundService/types';
-import { AuthCubit } from '../../shared/session/authCubit';
-import { AuthRepository } from '../../shared/session/authRepository';
-import { MyUser } from '../../shared/session/records/myUser';
-import { MyUserProfile } from '../../shared/session/records/myUserProfile';
-import { SessionChanges } from '../../shared/state/sessionChanges';
-import { freshAuthStore } from '../../testing/authStore';
+import { SAMPLE_LOGINS } from '../../../../sample-backend/accounts';
+import { serveSampleBackend } from '../../../../sample-backend/node';
+import { Secret } from '../../../shared/lib/secret';
+import { createBrowserBackgroundService } from '../../../shared/platform/backgroundService/browserBackgroundService';
+import type { PositionReport } from '../../../shared/platform/backgroundService/types';
+import { AuthCubit } from '../../../shared/session/authCubit';
+import { AuthRepository } from '../../../shared/session/authRepository';
+import { MyUser } from '../../../shared/session/records/myUser';
+import { MyUserProfile } from '../../../shared/session/records/myUserProfile';
+import { SessionChanges } from '../../../shared/state/sessionChanges';
+import { freshAuthStore } from '../../../testing/authStore';
 import { BackGroundLocationCubit, BackGroundLocationLoaded } from './backGroundLocationCubit';
 import { reportBusPosition } from './positionReport';
 

@@ -2,11 +2,11 @@ import { AnnouncementRepository } from '../../../shared/announcements/announceme
 import { defineHolder } from '../../../shared/lib/cubitReact';
 import { SubjectAnnouncementCubit } from './subjectAnnouncementCubit';
 import { SubjectLessonsCubit } from './subjectLessonsCubit';
-import { SubjectRepository } from './subjectRepository';
+import { StudyLessonsRepository } from './studyLessonsRepository';
 import { TopicStudyMaterialCubit } from './topicStudyMaterialCubit';
 
 /** The chapters of the subject page; created on its first read, closed with the page. */
-export const PageSubjectLessons = defineHolder('SubjectLessonsCubit', () => new SubjectLessonsCubit(new SubjectRepository()));
+export const PageSubjectLessons = defineHolder('SubjectLessonsCubit', () => new SubjectLessonsCubit(new StudyLessonsRepository()));
 
 /** The announcements of the subject page; created on its first read, closed with the page. */
 export const PageSubjectAnnouncement = defineHolder(
@@ -15,4 +15,4 @@ export const PageSubjectAnnouncement = defineHolder(
 );
 
 /** The study material of the topic page; created on its first read, closed with the page. */
-export const PageTopicStudyMaterial = defineHolder('TopicStudyMaterialCubit', () => new TopicStudyMaterialCubit(new SubjectRepository()));
+export const PageTopicStudyMaterial = defineHolder('TopicStudyMaterialCubit', () => new TopicStudyMaterialCubit(new StudyLessonsRepository()));

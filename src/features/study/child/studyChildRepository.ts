@@ -5,7 +5,7 @@ import { readClassSubjects, type ClassSubjects } from '../../../shared/subjects/
 import { Teacher } from './records/teacher';
 
 /** The parent's calls about one child (portal backend); every failure is an `ApiException`. */
-export class ParentRepository {
+export class StudyChildRepository {
   /** The child's subjects; here a null core item fails the whole answer. */
   async fetchChildSubjects(childId: number): Promise<ClassSubjects> {
     try {

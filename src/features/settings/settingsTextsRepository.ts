@@ -4,7 +4,7 @@ import { readFields } from '../../shared/records/json';
 import { builtInAppSettingsText } from './appSettingsTexts';
 
 /** Texts of the service: the app's own static pages, and other settings of the portal backend. */
-export class SystemRepository {
+export class SettingsTextsRepository {
   /**
    * The HTML text of a settings type: the built-in one at once, without a request, for the four
    * static pages; otherwise the portal's "data" (undefined when it holds no text). Every failure is an
