@@ -4,7 +4,7 @@ import { argumentMap, integer, listOf, plainValue, text } from '../../shared/nav
 import { RouteNames } from '../../shared/navigation/routeNames';
 import type { Feature } from '../../shared/registration/feature';
 import { retryableLazy } from '../../shared/ui/codeLoading/retryableLazy';
-import { attendanceStudentMenuView, attendanceStudentRoutes } from './student/studentRegistration';
+import { attendanceStudentMenuView, attendanceStudentRoutes } from './studentRegistration';
 import { dayArgument, periodsArgument, studentArgument } from './teacher/routeArguments';
 
 const routes = [

@@ -1,7 +1,7 @@
-import { lazyScreen, route } from '../../../shared/registration/featureRoutes';
-import { integer, plainValue } from '../../../shared/navigation/routeArguments';
-import { RouteNames } from '../../../shared/navigation/routeNames';
-import type { HomeMenuView } from '../../../shared/registration/homeViews';
+import { lazyScreen, route } from '../../shared/registration/featureRoutes';
+import { integer, plainValue } from '../../shared/navigation/routeArguments';
+import { RouteNames } from '../../shared/navigation/routeNames';
+import type { HomeMenuView } from '../../shared/registration/homeViews';
 
 const childAttendanceStudentScreen = lazyScreen(() => import('./ChildAttendanceStudentScreen'));
 

@@ -1,5 +1,5 @@
-import { Api } from '../../../shared/api/api';
-import { toApiException } from '../../../shared/api/apiException';
+import { Api } from '../../shared/api/api';
+import { toApiException } from '../../shared/api/apiException';
 import { AttendanceStudent } from './records/attendanceStudent';
 
 /** The student's attendance calls; it keeps no state, so each holder makes its own. */

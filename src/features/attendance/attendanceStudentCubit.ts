@@ -1,7 +1,7 @@
-import { FetchCubit } from '../../../shared/api/fetchCubit';
-import type { AuthRepository } from '../../../shared/session/authRepository';
+import { FetchCubit } from '../../shared/api/fetchCubit';
+import type { AuthRepository } from '../../shared/session/authRepository';
 import type { AttendanceStudent } from './records/attendanceStudent';
-import type { StudentRepository } from './studentRepository';
+import type { StudentRepository } from './attendanceStudentRepository';
 
 export abstract class AttendanceStudentState {}
 
