@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../sample-backend/faults';
 import { serveSampleBackend } from '../../sample-backend/node';
 import { AssignmentRepository as AgendaRepository } from '../features/agenda/assignmentRepository';
-import { StudentRepository as AttendanceRepository } from '../features/attendance/attendanceStudentRepository';
+import { AttendanceStudentRepository as AttendanceRepository } from '../features/attendance/attendanceStudentRepository';
 import { StudentRepository as DriveRepository } from '../features/drive/studentRepository';
 import { StudentRepository as ExamsRepository } from '../features/exams/studentRepository';
 import { ParentFeesRepository } from '../features/fees/parentFeesRepository';

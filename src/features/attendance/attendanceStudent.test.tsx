@@ -10,7 +10,7 @@ import { recordStates, stateOf } from '../../testing/recordStates';
 import { renderInApp } from '../../testing/testApp';
 import { AttendanceStudentCubit, AttendanceStudentFetchFailure, AttendanceStudentFetchInProgress, AttendanceStudentFetchSuccess } from './attendanceStudentCubit';
 import ChildAttendanceStudentScreen from './ChildAttendanceStudentScreen';
-import { StudentRepository } from './attendanceStudentRepository';
+import { AttendanceStudentRepository } from './attendanceStudentRepository';
 
 const backend = serveSampleBackend();
 const store = freshAuthStore();
@@ -21,7 +21,7 @@ async function signedInAsStudent(userDetails: Readonly<Record<string, string>> |
   if (userDetails) await store.authBox.put('userDetails', userDetails);
 }
 
-const newCubit = () => new AttendanceStudentCubit(new StudentRepository(), new AuthRepository());
+const newCubit = () => new AttendanceStudentCubit(new AttendanceStudentRepository(), new AuthRepository());
 
 /** A day of the month `months` from the current one, as the calendar's list writes it. */
 const dayOfMonth = (months: number, day: number) => {
