@@ -6,7 +6,7 @@ import { freshAuthStore } from '../../testing/authStore';
 import { recordStates, stateOf } from '../../testing/recordStates';
 import { formatDate } from '../../shared/ui/dateTimeFormat';
 import { HolidaysCubit, HolidaysFetchFailure, HolidaysFetchInProgress, HolidaysFetchSuccess } from './holidaysCubit';
-import { SystemRepository } from './systemRepository';
+import { SystemRepository } from './calendarHolidaysRepository';
 
 const backend = serveSampleBackend();
 const store = freshAuthStore();

@@ -1,6 +1,6 @@
 import { FetchCubit } from '../../shared/api/fetchCubit';
 import type { Holiday } from './records/holiday';
-import type { SystemRepository } from './systemRepository';
+import type { SystemRepository } from './calendarHolidaysRepository';
 
 export abstract class HolidaysState {}
 

@@ -7,7 +7,7 @@ import { freshAuthStore } from '../../testing/authStore';
 import { stateOf } from '../../testing/recordStates';
 import { renderInApp } from '../../testing/testApp';
 import ChildTimeTableScreen from './ChildTimeTableScreen';
-import { StudentRepository } from './studentRepository';
+import { StudentRepository } from './calendarTimeTableRepository';
 import { TimeTableContainer } from './TimeTableContainer';
 import { TimeTableCubit, TimeTableFetchFailure, TimeTableFetchSuccess } from './timeTableCubit';
 

@@ -1,6 +1,6 @@
 import { FetchCubit } from '../../shared/api/fetchCubit';
 import type { TimeTableSlot } from './records/timeTableSlot';
-import type { StudentRepository } from './studentRepository';
+import type { StudentRepository } from './calendarTimeTableRepository';
 
 export abstract class TimeTableState {}
 

@@ -1,7 +1,7 @@
 import { defineHolder } from '../../shared/lib/cubitReact';
 import { HolidaysCubit } from './holidaysCubit';
-import { StudentRepository } from './studentRepository';
-import { SystemRepository } from './systemRepository';
+import { StudentRepository } from './calendarTimeTableRepository';
+import { SystemRepository } from './calendarHolidaysRepository';
 import { TimeTableCubit } from './timeTableCubit';
 
 /**
