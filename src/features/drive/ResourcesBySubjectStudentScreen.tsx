@@ -10,7 +10,7 @@ import { UiUtils } from '../../shared/ui/uiUtils';
 import { useNextTurnEach } from '../../shared/ui/useNextTurnEach';
 import type { DriveItem } from './driveItem';
 import { DriveLoadingRows } from './DriveLoadingRows';
-import { PageResourcesBySubjectStudent } from './drivePageHolders';
+import { PageResourcesBySubjectStudent } from './pageHolders';
 import { Breadcrumb, FolderRows } from './FolderRows';
 import type { ResourcesStudent } from './records/resourcesBySubjectStudentResult';
 import { useItemMenu } from './ResourceItemRow';

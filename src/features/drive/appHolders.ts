@@ -2,7 +2,7 @@ import { AuthRepository } from '../../shared/session/authRepository';
 import { StudentClassRepository } from '../../shared/session/studentClassRepository';
 import { defineAppHolder } from '../../shared/state/appHolders';
 import { ResourcesSubjectStudentCubit } from './resourcesSubjectStudentCubit';
-import { StudentRepository } from './studentRepository';
+import { StudentRepository } from './driveFoldersRepository';
 
 /** The drive's subjects of the student's class: fetched by the overview, shown again by the subject grid. */
 export const resourcesSubjectStudentCubitHolder = defineAppHolder(

@@ -13,7 +13,7 @@ import {
   ResourcesBySubjectStudentFetchSuccess,
 } from './resourcesBySubjectStudentCubit';
 import { ResourcesSubjectStudentCubit, ResourcesSubjectStudentFetchFailure, ResourcesSubjectStudentFetchSuccess } from './resourcesSubjectStudentCubit';
-import { StudentRepository } from './studentRepository';
+import { StudentRepository } from './driveFoldersRepository';
 
 const backend = serveSampleBackend();
 const store = freshAuthStore();

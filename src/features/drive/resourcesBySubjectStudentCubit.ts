@@ -1,7 +1,7 @@
 import { FetchCubit } from '../../shared/api/fetchCubit';
 import type { AuthRepository } from '../../shared/session/authRepository';
 import type { ResourcesBySubjectStudentResult, ResourcesBySubjectStudentResultWithName } from './records/resourcesBySubjectStudentResult';
-import type { StudentRepository } from './studentRepository';
+import type { StudentRepository } from './driveFoldersRepository';
 
 export abstract class ResourcesBySubjectStudentState {}
 

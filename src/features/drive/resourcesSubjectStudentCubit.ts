@@ -3,7 +3,7 @@ import type { AuthRepository } from '../../shared/session/authRepository';
 import type { StudentClassRepository } from '../../shared/session/studentClassRepository';
 import type { SessionScoped } from '../../shared/state/sessionScoped';
 import type { ResourcesSubjectStudentResult } from './records/resourcesSubjectStudentResult';
-import type { StudentRepository } from './studentRepository';
+import type { StudentRepository } from './driveFoldersRepository';
 
 export abstract class ResourcesSubjectStudentState {}
 

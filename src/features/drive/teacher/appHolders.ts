@@ -1,7 +1,7 @@
 import { AuthRepository } from '../../../shared/session/authRepository';
 import { defineAppHolder } from '../../../shared/state/appHolders';
-import { StudentRepository } from '../studentRepository';
-import { AssignmentRepository } from './assignmentRepository';
+import { StudentRepository } from '../driveFoldersRepository';
+import { AssignmentRepository } from './driveStaffRepository';
 import { ResourcesTeacherCubit } from './resourcesTeacherCubit';
 import { ResourcesTeacherDetailsCubit } from './resourcesTeacherDetailsCubit';
 

@@ -5,8 +5,8 @@ import { AuthRepository } from '../../../shared/session/authRepository';
 import { freshAuthStore } from '../../../testing/authStore';
 import { stateOf } from '../../../testing/recordStates';
 import { NO_MATCHING_FOLDER } from '../resourcesBySubjectStudentCubit';
-import { StudentRepository } from '../studentRepository';
-import { AssignmentRepository } from './assignmentRepository';
+import { StudentRepository } from '../driveFoldersRepository';
+import { AssignmentRepository } from './driveStaffRepository';
 import {
   ClassesTeacherFetchFailure,
   ResourcesTeacherCubit,

@@ -7,7 +7,7 @@ import type { FileUpload } from '../../../shared/uploads/fileUpload';
 import { freshAuthStore } from '../../../testing/authStore';
 import { recordStates } from '../../../testing/recordStates';
 import { ResourcesBySubjectStudent, ResourcesStudent } from '../records/resourcesBySubjectStudentResult';
-import { AssignmentRepository } from './assignmentRepository';
+import { AssignmentRepository } from './driveStaffRepository';
 import { getNewOrdering } from './resourcesTeacherDetailsCubit';
 import {
   ResourcesTeacherSaveAddFileInProgress,

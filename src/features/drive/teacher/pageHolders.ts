@@ -1,5 +1,5 @@
 import { defineHolder } from '../../../shared/lib/cubitReact';
-import { AssignmentRepository } from './assignmentRepository';
+import { AssignmentRepository } from './driveStaffRepository';
 import { ResourcesTeacherSaveCubit } from './resourcesTeacherSaveCubit';
 
 /** The writes of one folder browser page. */

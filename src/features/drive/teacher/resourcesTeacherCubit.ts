@@ -6,7 +6,7 @@ import type { TeacherClasses } from '../../../shared/session/records/teacherClas
 import { classToSelect } from '../../../shared/session/selectedClassRule';
 import type { SessionScoped } from '../../../shared/state/sessionScoped';
 import type { SubjectClassification } from '../../../shared/subjects/records/subjectClassification';
-import type { AssignmentRepository } from './assignmentRepository';
+import type { AssignmentRepository } from './driveStaffRepository';
 
 export abstract class ResourcesTeacherState {}
 

@@ -3,7 +3,7 @@ import type { AuthRepository } from '../../../shared/session/authRepository';
 import type { SessionScoped } from '../../../shared/state/sessionScoped';
 import type { ResourcesBySubjectStudent, ResourcesBySubjectStudentResult, ResourcesBySubjectStudentResultWithName } from '../records/resourcesBySubjectStudentResult';
 import { NO_MATCHING_FOLDER } from '../resourcesBySubjectStudentCubit';
-import type { StudentRepository } from '../studentRepository';
+import type { StudentRepository } from '../driveFoldersRepository';
 
 export abstract class ResourcesTeacherDetailsState {}
 

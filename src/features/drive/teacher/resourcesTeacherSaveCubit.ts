@@ -1,7 +1,7 @@
 import { Cubit } from '../../../shared/lib/cubit';
 import type { FileUpload, LocalFile } from '../../../shared/uploads/fileUpload';
 import type { ResourcesStudent } from '../records/resourcesBySubjectStudentResult';
-import type { AssignmentRepository } from './assignmentRepository';
+import type { AssignmentRepository } from './driveStaffRepository';
 
 export abstract class ResourcesTeacherSaveState {}
 
