@@ -3,7 +3,7 @@ import type { Fault } from '../../sample-backend/faults';
 import { serveSampleBackend } from '../../sample-backend/node';
 import { AssignmentRepository as AgendaRepository } from '../features/agenda/assignmentRepository';
 import { AttendanceStudentRepository as AttendanceRepository } from '../features/attendance/attendanceStudentRepository';
-import { StudentRepository as DriveRepository } from '../features/drive/driveFoldersRepository';
+import { DriveFoldersRepository as DriveRepository } from '../features/drive/driveFoldersRepository';
 import { StudentRepository as ExamsRepository } from '../features/exams/studentRepository';
 import { ParentFeesRepository } from '../features/fees/parentFeesRepository';
 import { FeesRepository } from '../features/fees/feesRepository';

@@ -1,3 +1,4 @@
+// The student's drive folder browser: one folder of a subject's drive at a time, with its breadcrumb.
 import { useCallback, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useCubitState } from '../../shared/lib/cubitReact';

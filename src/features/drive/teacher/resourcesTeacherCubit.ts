@@ -6,7 +6,7 @@ import type { TeacherClasses } from '../../../shared/session/records/teacherClas
 import { classToSelect } from '../../../shared/session/selectedClassRule';
 import type { SessionScoped } from '../../../shared/state/sessionScoped';
 import type { SubjectClassification } from '../../../shared/subjects/records/subjectClassification';
-import type { AssignmentRepository } from './driveStaffRepository';
+import type { DriveStaffRepository } from './driveStaffRepository';
 
 export abstract class ResourcesTeacherState {}
 
@@ -63,7 +63,7 @@ export class ResourcesTeacherCubit extends FetchCubit<ResourcesTeacherState> imp
   private readonly classFetches = new LatestRequest();
 
   constructor(
-    private readonly assignmentRepository: AssignmentRepository,
+    private readonly assignmentRepository: DriveStaffRepository,
     private readonly authRepository: AuthRepository,
   ) {
     super(new ResourcesTeacherInitial());
