@@ -3,7 +3,7 @@ import { ExamDetailsCubit } from './examDetailsCubit';
 import { ExamOnlineRepository } from './examOnlineRepository';
 import { ExamsOnlineCubit } from './examsOnlineCubit';
 import { ExamTabSelectionCubit } from './examTabSelectionCubit';
-import { StudentRepository } from './studentRepository';
+import { StudentRepository } from './examOfflineRepository';
 
 /** The exam page's tab and online subject filter; they outlive the page. */
 export const examTabSelectionHolder = defineAppHolder('ExamTabSelectionCubit', () => new ExamTabSelectionCubit());

@@ -1,7 +1,7 @@
 import { FetchCubit } from '../../shared/api/fetchCubit';
 import type { SessionScoped } from '../../shared/state/sessionScoped';
 import type { Exam } from './records/exam';
-import type { StudentRepository } from './studentRepository';
+import type { StudentRepository } from './examOfflineRepository';
 
 export abstract class ExamDetailsState {}
 

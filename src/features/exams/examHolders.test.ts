@@ -10,7 +10,7 @@ import { ExamTabSelectionCubit } from './examTabSelectionCubit';
 import type { Exam } from './records/exam';
 import type { ExamsOnline } from './records/examsOnline';
 import { Subject } from '../../shared/subjects/records/subject';
-import { StudentRepository } from './studentRepository';
+import { StudentRepository } from './examOfflineRepository';
 
 const backend = serveSampleBackend();
 const store = freshAuthStore();

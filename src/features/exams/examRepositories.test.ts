@@ -4,7 +4,7 @@ import { serveSampleBackend } from '../../../sample-backend/node';
 import { ApiException } from '../../shared/api/apiException';
 import { freshAuthStore } from '../../testing/authStore';
 import { ExamOnlineRepository } from './examOnlineRepository';
-import { StudentRepository } from './studentRepository';
+import { StudentRepository } from './examOfflineRepository';
 
 const backend = serveSampleBackend();
 const store = freshAuthStore();

@@ -1,6 +1,6 @@
 import { FetchCubit } from '../../shared/api/fetchCubit';
 import type { ExamTimeTable } from './records/examTimeTable';
-import type { StudentRepository } from './studentRepository';
+import type { StudentRepository } from './examOfflineRepository';
 
 export abstract class ExamTimeTableState {}
 

@@ -11,7 +11,7 @@ import { CustomCircularProgressIndicator } from '../../../shared/ui/CustomCircul
 import { CustomRoundedButton } from '../../../shared/ui/CustomRoundedButton';
 import { useOverlayTitleId } from '../../../shared/ui/overlayTitle';
 import { ExamOnlineFetchInProgress } from './examOnlineCubit';
-import { examOnlineHolder } from './onlineAppHolders';
+import { examOnlineHolder } from './appHolders';
 
 export interface ExamQuestionStatusBottomSheetContainerProps {
   /** Moves the pager to the question at this position. */

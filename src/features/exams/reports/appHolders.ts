@@ -1,7 +1,7 @@
 import { defineAppHolder } from '../../../shared/state/appHolders';
 import { AssignmentReportCubit } from './assignmentReportCubit';
 import { OnlineExamReportCubit } from './onlineExamReportCubit';
-import { ReportRepository } from './reportRepository';
+import { ReportRepository } from './subjectReportRepository';
 import { ReportTabSelectionCubit } from './reportTabSelectionCubit';
 
 export const assignmentReportHolder = defineAppHolder('AssignmentReportCubit', () => new AssignmentReportCubit(new ReportRepository()));

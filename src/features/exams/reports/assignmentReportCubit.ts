@@ -2,7 +2,7 @@ import { FetchCubit } from '../../../shared/api/fetchCubit';
 import type { SessionScoped } from '../../../shared/state/sessionScoped';
 import type { AssignmentList } from './records/assignmentList';
 import { ReportPaging } from './reportPaging';
-import type { AssignmentReport, ReportRepository } from './reportRepository';
+import type { AssignmentReport, ReportRepository } from './subjectReportRepository';
 
 export abstract class AssignmentReportState {}
 

@@ -2,7 +2,7 @@ import { FetchCubit } from '../../../shared/api/fetchCubit';
 import type { SessionScoped } from '../../../shared/state/sessionScoped';
 import type { ExamList } from './records/examList';
 import { ReportPaging } from './reportPaging';
-import type { OnlineExamReport, ReportRepository } from './reportRepository';
+import type { OnlineExamReport, ReportRepository } from './subjectReportRepository';
 
 export abstract class OnlineExamReportState {}
 

@@ -5,7 +5,7 @@ import { ApiException } from '../../../shared/api/apiException';
 import { freshAuthStore } from '../../../testing/authStore';
 import { AssignmentReportCubit, AssignmentReportFetchSuccess } from './assignmentReportCubit';
 import { OnlineExamReportCubit, OnlineExamReportFetchFailure, OnlineExamReportFetchSuccess } from './onlineExamReportCubit';
-import { ReportRepository } from './reportRepository';
+import { ReportRepository } from './subjectReportRepository';
 import { ringFraction, totalSuffix } from './ringFraction';
 
 const backend = serveSampleBackend();

@@ -1,6 +1,6 @@
 import { defineHolder } from '../../../shared/lib/cubitReact';
 import { defineAppHolder } from '../../../shared/state/appHolders';
-import { StudentRepository } from '../studentRepository';
+import { StudentRepository } from '../examOfflineRepository';
 import { ResultOnlineCubit } from './resultOnlineCubit';
 import { ResultOnlineRepository } from './resultOnlineRepository';
 import { ResultsCubit } from './resultsCubit';

@@ -3,7 +3,7 @@ import { SAMPLE_LOGINS } from '../../../../sample-backend/accounts';
 import { serveSampleBackend } from '../../../../sample-backend/node';
 import { ApiException } from '../../../shared/api/apiException';
 import { freshAuthStore } from '../../../testing/authStore';
-import { StudentRepository } from '../studentRepository';
+import { StudentRepository } from '../examOfflineRepository';
 import { isPassed, Result } from './records/result';
 import { ResultOnlineDetails } from './records/resultOnlineDetails';
 import { ResultOnlineCubit, ResultOnlineFetchFailure } from './resultOnlineCubit';

@@ -1,5 +1,5 @@
 import { FetchCubit } from '../../../shared/api/fetchCubit';
-import type { StudentRepository } from '../studentRepository';
+import type { StudentRepository } from '../examOfflineRepository';
 import type { Result } from './records/result';
 
 export abstract class ResultsState {}
