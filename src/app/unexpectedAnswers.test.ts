@@ -4,7 +4,7 @@ import { serveSampleBackend } from '../../sample-backend/node';
 import { AssignmentRepository as AgendaRepository } from '../features/agenda/assignmentRepository';
 import { AttendanceStudentRepository as AttendanceRepository } from '../features/attendance/attendanceStudentRepository';
 import { DriveFoldersRepository as DriveRepository } from '../features/drive/driveFoldersRepository';
-import { StudentRepository as ExamsRepository } from '../features/exams/examOfflineRepository';
+import { ExamOfflineRepository as ExamsRepository } from '../features/exams/examOfflineRepository';
 import { ParentFeesRepository } from '../features/fees/parentFeesRepository';
 import { FeesRepository } from '../features/fees/feesRepository';
 import { StudentRepository as GradesRepository } from '../features/grades/studentRepository';
