@@ -17,7 +17,7 @@ import { RemotePicture } from '../../shared/ui/RemotePicture';
 import { ofScreenWidth } from '../../shared/ui/screenLengths';
 import { AgendaIcon } from './agendaIcons';
 import { AgendaListShimmer } from './AgendaListShimmer';
-import { PageAssignments } from './agendaPageHolders';
+import { PageAssignments } from './pageHolders';
 import { AssignmentsFetchFailure, AssignmentsFetchSuccess } from './assignmentsCubit';
 import { getEndTime, getStartTime, type Assignment } from './records/assignment';
 

@@ -7,7 +7,7 @@ import { PageHeader } from '../../shared/ui/PageHeader';
 import { UiUtils } from '../../shared/ui/uiUtils';
 import { useNextTurnEach } from '../../shared/ui/useNextTurnEach';
 import { WeekStrip } from '../../shared/ui/weekStrip/WeekStrip';
-import { PageAssignments } from './agendaPageHolders';
+import { PageAssignments } from './pageHolders';
 import { AssignmentListContainer } from './AssignmentListContainer';
 
 const HEADER_HEIGHT = 0.2;

@@ -20,7 +20,7 @@ import { UiUtils } from '../../shared/ui/uiUtils';
 import { useNextTurnEach } from '../../shared/ui/useNextTurnEach';
 import { AgendaIcon } from './agendaIcons';
 import { AgendaListShimmer } from './AgendaListShimmer';
-import { PageAssignmentsDetails } from './agendaPageHolders';
+import { PageAssignmentsDetails } from './pageHolders';
 import { AssignmentsDetailsFetchFailure, AssignmentsDetailsFetchSuccess } from './assignmentsDetailsCubit';
 import { getAllowReply, getDateDeadLine, type AssignmentDetails } from './records/assignmentDetails';
 import { isStoredReply, storedReplyHasFile } from './records/assignmentStudentsAnswers';

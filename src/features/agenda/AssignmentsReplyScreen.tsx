@@ -18,7 +18,7 @@ import { useCustomSnackBar } from '../../shared/ui/shortMessage/useCustomSnackBa
 import { UiUtils } from '../../shared/ui/uiUtils';
 import type { FileUpload, LocalFile } from '../../shared/uploads/fileUpload';
 import { AgendaIcon } from './agendaIcons';
-import { PageAssignmentsReply } from './agendaPageHolders';
+import { PageAssignmentsReply } from './pageHolders';
 import {
   AssignmentsReplyFetchFailure,
   AssignmentsReplyFetchInProgress,

@@ -26,7 +26,7 @@ import { UiUtils } from '../../shared/ui/uiUtils';
 import { useNextTurnEach } from '../../shared/ui/useNextTurnEach';
 import { AgendaIcon } from './agendaIcons';
 import { AgendaListShimmer } from './AgendaListShimmer';
-import { PagePublishAssignment } from './agendaPageHolders';
+import { PagePublishAssignment } from './pageHolders';
 import { assignmentsTeacherCubitHolder, assignmentsTeacherDetailsCubitHolder } from './appHolders';
 import { AssignmentsTeacherFetchSuccess } from './assignmentsTeacherCubit';
 import {

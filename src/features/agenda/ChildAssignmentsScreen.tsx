@@ -6,7 +6,7 @@ import { CustomRefreshIndicator } from '../../shared/ui/CustomRefreshIndicator';
 import { UiUtils } from '../../shared/ui/uiUtils';
 import { useNextTurnEach } from '../../shared/ui/useNextTurnEach';
 import { TabbedAppBar } from './TabbedAppBar';
-import { PageAssignments } from './agendaPageHolders';
+import { PageAssignments } from './pageHolders';
 import { AssignmentListContainer } from './AssignmentListContainer';
 
 const HEADER_HEIGHT = 0.2;

@@ -18,7 +18,7 @@ import {
   AddAssignmentWithoutInProgress,
   type AttachmentSave,
 } from './addAssignmentCubit';
-import { AssignmentRepository } from './assignmentRepository';
+import { AssignmentRepository } from './agendaRepository';
 import { endOfDay, pathExtensionOf } from './attachmentRecord';
 import { Assignment } from './records/assignment';
 import { DEFAULT_FILE_ICON } from './replyRecord';

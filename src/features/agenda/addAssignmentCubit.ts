@@ -4,7 +4,7 @@ import { Cubit } from '../../shared/lib/cubit';
 import { isJsonObject } from '../../shared/records/json';
 import { PostResult } from '../../shared/records/postResult';
 import type { FileUpload, LocalFile } from '../../shared/uploads/fileUpload';
-import type { AssignmentRepository } from './assignmentRepository';
+import type { AssignmentRepository } from './agendaRepository';
 import { assignmentTeacherOf, assignmentTeacherWithOutFileOf } from './attachmentRecord';
 import type { Assignment } from './records/assignment';
 import { AssignmentTeacher } from './records/assignmentTeacher';

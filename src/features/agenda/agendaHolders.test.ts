@@ -9,7 +9,7 @@ import { AuthRepository } from '../../shared/session/authRepository';
 import { singleFileForm } from '../../shared/uploads/fileUpload';
 import { freshAuthStore } from '../../testing/authStore';
 import { recordStates } from '../../testing/recordStates';
-import { AssignmentRepository } from './assignmentRepository';
+import { AssignmentRepository } from './agendaRepository';
 import { AssignmentsCubit, AssignmentsFetchFailure, AssignmentsFetchInProgress, AssignmentsFetchSuccess } from './assignmentsCubit';
 import {
   AssignmentsReplyCubit,

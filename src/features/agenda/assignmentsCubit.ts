@@ -1,7 +1,7 @@
 import { FetchCubit } from '../../shared/api/fetchCubit';
 import type { WallClockMoment } from '../../shared/records/dateTimeText';
 import type { AuthRepository } from '../../shared/session/authRepository';
-import type { AssignmentRepository } from './assignmentRepository';
+import type { AssignmentRepository } from './agendaRepository';
 import type { Assignment } from './records/assignment';
 
 export abstract class AssignmentsState {}

@@ -1,6 +1,6 @@
 import { FetchCubit } from '../../shared/api/fetchCubit';
 import type { AuthRepository } from '../../shared/session/authRepository';
-import type { AssignmentRepository } from './assignmentRepository';
+import type { AssignmentRepository } from './agendaRepository';
 import type { AssignmentDetails } from './records/assignmentDetails';
 
 export abstract class AssignmentsDetailsState {}

@@ -5,7 +5,7 @@ import { isJsonList, isJsonObject } from '../../shared/records/json';
 import type { AuthRepository } from '../../shared/session/authRepository';
 import type { FileUpload, LocalFile } from '../../shared/uploads/fileUpload';
 import { ReadUploadFile } from '../../shared/uploads/records/readUploadFile';
-import type { AssignmentRepository } from './assignmentRepository';
+import type { AssignmentRepository } from './agendaRepository';
 import { replyJsonText, replyWithFile, replyWithoutFile } from './replyRecord';
 
 export abstract class AssignmentsReplyState {}

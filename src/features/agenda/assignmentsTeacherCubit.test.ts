@@ -7,7 +7,7 @@ import { AuthRepository } from '../../shared/session/authRepository';
 import { TeacherClassesRepository } from '../../shared/session/teacherClassesRepository';
 import { freshAuthStore } from '../../testing/authStore';
 import { recordStates } from '../../testing/recordStates';
-import { AssignmentRepository } from './assignmentRepository';
+import { AssignmentRepository } from './agendaRepository';
 import {
   AssignmentsTeacherCubit,
   AssignmentsTeacherFetchInProgress,

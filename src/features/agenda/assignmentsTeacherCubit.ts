@@ -8,7 +8,7 @@ import type { TeacherClasses } from '../../shared/session/records/teacherClasses
 import { fetchClassesKeepingSelection } from '../../shared/session/selectedClassRule';
 import type { TeacherClassesRepository } from '../../shared/session/teacherClassesRepository';
 import type { SessionScoped } from '../../shared/state/sessionScoped';
-import type { AssignmentRepository } from './assignmentRepository';
+import type { AssignmentRepository } from './agendaRepository';
 import type { Assignment } from './records/assignment';
 
 export abstract class AssignmentsTeacherState {}

@@ -4,7 +4,7 @@ import { refusedReply } from '../../../sample-backend/messages/messagesBackend';
 import { serveSampleBackend } from '../../../sample-backend/node';
 import { freshAuthStore } from '../../testing/authStore';
 import { recordStates } from '../../testing/recordStates';
-import { AssignmentRepository } from './assignmentRepository';
+import { AssignmentRepository } from './agendaRepository';
 import {
   AssignmentsTeacherDetailsCubit,
   AssignmentsTeacherDetailsFetchInProgress,

@@ -3,7 +3,7 @@ import { errorTextOrDefault } from '../../shared/api/errorCodes';
 import { Cubit } from '../../shared/lib/cubit';
 import { FetchCubit } from '../../shared/api/fetchCubit';
 import type { SessionScoped } from '../../shared/state/sessionScoped';
-import type { AssignmentRepository } from './assignmentRepository';
+import type { AssignmentRepository } from './agendaRepository';
 import type { AssignmentDetails } from './records/assignmentDetails';
 
 export abstract class AssignmentsTeacherDetailsState {}

@@ -15,7 +15,7 @@ import { closeOverlays, renderInApp } from '../../testing/testApp';
 import AddAssignmentScreen from './AddAssignmentScreen';
 import { assignmentsTeacherDetailsCubitHolder } from './appHolders';
 import { AssignmentsTeacherContainer } from './AssignmentsTeacherContainer';
-import { AssignmentRepository } from './assignmentRepository';
+import { AssignmentRepository } from './agendaRepository';
 import type { AssignmentsTeacherDetailsCubit } from './assignmentsTeacherDetailsCubit';
 import AssignmentsTeacherDetailsScreen from './AssignmentsTeacherDetailsScreen';
 import type { Assignment } from './records/assignment';

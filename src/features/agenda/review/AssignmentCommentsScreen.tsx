@@ -31,7 +31,7 @@ import {
   AssignmentUpdateCommentSuccess,
   type AssignmentCommentsState,
 } from './reviewCubits';
-import { PageAssignmentComments, PageAssignmentUpdateComment } from './reviewPageHolders';
+import { PageAssignmentComments, PageAssignmentUpdateComment } from './pageHolders';
 import { ReviewScreenFrame } from './ReviewScreenFrame';
 
 const SEND_COLOUR = '#2e7d32';

@@ -35,7 +35,7 @@ import {
   offeredOf,
   type CopyAssignmentState,
 } from './copyAssignmentCubit';
-import { PageCopyAssignment, PageCopyAssignmentSave } from './reviewPageHolders';
+import { PageCopyAssignment, PageCopyAssignmentSave } from './pageHolders';
 import { ReviewScreenFrame } from './ReviewScreenFrame';
 
 export interface CopyAssignmentArguments {

@@ -21,7 +21,7 @@ import {
   StudentSpecficAgendaSaveInProgress,
   StudentSpecficAgendaSaveSuccess,
 } from './reviewCubits';
-import { PageStudentSpecficAgenda, PageStudentSpecficAgendaSave } from './reviewPageHolders';
+import { PageStudentSpecficAgenda, PageStudentSpecficAgendaSave } from './pageHolders';
 import { ReviewScreenFrame } from './ReviewScreenFrame';
 import { ReviewLoadingPlaceholders } from './UserViewAgendaScreen';
 

@@ -19,7 +19,7 @@ import { SubjectsShimmerLoadingContainer } from '../../../shared/ui/shimmer/Subj
 import { useNextTurnEach } from '../../../shared/ui/useNextTurnEach';
 import { UserViewAgendaResult, type ViewerFilter } from '../records/reviewRecords';
 import { UserViewAgendaFetchFailure, UserViewAgendaFetchSuccess } from './reviewCubits';
-import { PageUserViewAgenda } from './reviewPageHolders';
+import { PageUserViewAgenda } from './pageHolders';
 import { ReviewScreenFrame } from './ReviewScreenFrame';
 import { getCreateDateViews } from './viewDate';
 

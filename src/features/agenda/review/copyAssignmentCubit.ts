@@ -8,7 +8,7 @@ import type { AuthRepository } from '../../../shared/session/authRepository';
 import type { TeacherClasses } from '../../../shared/session/records/teacherClasses';
 import { classToSelect } from '../../../shared/session/selectedClassRule';
 import type { TeacherClassesRepository } from '../../../shared/session/teacherClassesRepository';
-import type { AssignmentRepository } from '../assignmentRepository';
+import type { AssignmentRepository } from '../agendaRepository';
 import type { Assignment } from '../records/assignment';
 import { FAIL_TO_SAVE, requireAccepted } from './reviewCubits';
 

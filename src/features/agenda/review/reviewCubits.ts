@@ -4,7 +4,7 @@ import { Cubit } from '../../../shared/lib/cubit';
 import { FetchCubit } from '../../../shared/api/fetchCubit';
 import { PostResult } from '../../../shared/records/postResult';
 import type { TeacherClassesRepository } from '../../../shared/session/teacherClassesRepository';
-import type { AssignmentRepository } from '../assignmentRepository';
+import type { AssignmentRepository } from '../agendaRepository';
 import {
   AssignmentComment,
   type StudentForAgenda,

@@ -7,7 +7,7 @@ import { AuthRepository } from '../../../shared/session/authRepository';
 import type { TeacherClasses } from '../../../shared/session/records/teacherClasses';
 import { TeacherClassesRepository } from '../../../shared/session/teacherClassesRepository';
 import { freshAuthStore } from '../../../testing/authStore';
-import { AssignmentRepository } from '../assignmentRepository';
+import { AssignmentRepository } from '../agendaRepository';
 import { AssignmentComment, getIsAssign, StudentForAgenda, UserViewAgenda, UserViewAgendaResult } from '../records/reviewRecords';
 import {
   ClassesTeacherFetchFailure,

@@ -1,6 +1,6 @@
 import { defineHolder } from '../../shared/lib/cubitReact';
 import { AuthRepository } from '../../shared/session/authRepository';
-import { AssignmentRepository } from './assignmentRepository';
+import { AssignmentRepository } from './agendaRepository';
 import { AssignmentsCubit } from './assignmentsCubit';
 import { AssignmentsDetailsCubit } from './assignmentsDetailsCubit';
 import { AssignmentsReplyCubit } from './assignmentsReplyCubit';

@@ -1,7 +1,7 @@
 import { defineHolder } from '../../../shared/lib/cubitReact';
 import { AuthRepository } from '../../../shared/session/authRepository';
 import { TeacherClassesRepository } from '../../../shared/session/teacherClassesRepository';
-import { AssignmentRepository } from '../assignmentRepository';
+import { AssignmentRepository } from '../agendaRepository';
 import { CopyAssignmentCubit, CopyAssignmentSaveCubit } from './copyAssignmentCubit';
 import {
   AssignmentCommentsCubit,
