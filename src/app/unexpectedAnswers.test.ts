@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../sample-backend/faults';
 import { serveSampleBackend } from '../../sample-backend/node';
-import { AssignmentRepository as AgendaRepository } from '../features/agenda/agendaRepository';
+import { AgendaRepository } from '../features/agenda/agendaRepository';
 import { AttendanceStudentRepository as AttendanceRepository } from '../features/attendance/attendanceStudentRepository';
 import { DriveFoldersRepository as DriveRepository } from '../features/drive/driveFoldersRepository';
 import { ExamOfflineRepository as ExamsRepository } from '../features/exams/examOfflineRepository';

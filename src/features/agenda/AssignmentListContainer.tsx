@@ -1,3 +1,4 @@
+// The student's agenda list of one day: its periods and breaks.
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';

@@ -1,3 +1,4 @@
+// The student's agenda tab of the home: the week strip over the chosen day's periods.
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { useTranslate } from '../../shared/localization/useTranslate';

@@ -1,3 +1,4 @@
+// The student's view of one agenda item: its attachments and the student's replies.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';

@@ -1,3 +1,4 @@
+// The student's reply to one attachment of an agenda item.
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';

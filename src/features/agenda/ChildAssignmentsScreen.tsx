@@ -1,3 +1,4 @@
+// A child's agenda as a page of its own, opened from the parent's child menu.
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { useTranslate } from '../../shared/localization/useTranslate';

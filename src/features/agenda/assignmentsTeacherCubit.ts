@@ -8,7 +8,7 @@ import type { TeacherClasses } from '../../shared/session/records/teacherClasses
 import { fetchClassesKeepingSelection } from '../../shared/session/selectedClassRule';
 import type { TeacherClassesRepository } from '../../shared/session/teacherClassesRepository';
 import type { SessionScoped } from '../../shared/state/sessionScoped';
-import type { AssignmentRepository } from './agendaRepository';
+import type { AgendaRepository } from './agendaRepository';
 import type { Assignment } from './records/assignment';
 
 export abstract class AssignmentsTeacherState {}
@@ -82,7 +82,7 @@ export class AssignmentsTeacherCubit extends FetchCubit<AssignmentsTeacherState>
   private lastDay: WallClockMoment | undefined;
 
   constructor(
-    private readonly assignmentRepository: AssignmentRepository,
+    private readonly assignmentRepository: AgendaRepository,
     private readonly teacherClassesRepository: TeacherClassesRepository,
     private readonly authRepository: AuthRepository,
   ) {
