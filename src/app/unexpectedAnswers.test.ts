@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../sample-backend/faults';
 import { serveSampleBackend } from '../../sample-backend/node';
-import { AssignmentRepository as AgendaRepository } from '../features/agenda/assignmentRepository';
-import { StudentRepository as AttendanceRepository } from '../features/attendance/student/studentRepository';
-import { StudentRepository as DriveRepository } from '../features/drive/studentRepository';
-import { StudentRepository as ExamsRepository } from '../features/exams/studentRepository';
+import { AgendaRepository } from '../features/agenda/agendaRepository';
+import { AttendanceStudentRepository as AttendanceRepository } from '../features/attendance/attendanceStudentRepository';
+import { DriveFoldersRepository as DriveRepository } from '../features/drive/driveFoldersRepository';
+import { ExamOfflineRepository as ExamsRepository } from '../features/exams/examOfflineRepository';
 import { ParentFeesRepository } from '../features/fees/parentFeesRepository';
 import { FeesRepository } from '../features/fees/feesRepository';
 import { GradesRepository } from '../features/grades/gradesRepository';

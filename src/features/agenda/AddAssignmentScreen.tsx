@@ -1,3 +1,4 @@
+// The staff's editor of one attachment of an agenda item.
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -41,7 +42,7 @@ import {
   AddAssignmentWithoutInProgress,
   type AttachmentSave,
 } from './addAssignmentCubit';
-import { PageAddAssignment } from './addAssignmentPageHolder';
+import { PageAddAssignment } from './pageHolders';
 import { AgendaIcon } from './agendaIcons';
 import { assignmentsTeacherCubitHolder, assignmentsTeacherDetailsCubitHolder } from './appHolders';
 import { endOfDay } from './attachmentRecord';

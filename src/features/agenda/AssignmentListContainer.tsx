@@ -1,3 +1,4 @@
+// The student's agenda list of one day: its periods and breaks.
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -17,7 +18,7 @@ import { RemotePicture } from '../../shared/ui/RemotePicture';
 import { ofScreenWidth } from '../../shared/ui/screenLengths';
 import { AgendaIcon } from './agendaIcons';
 import { AgendaListShimmer } from './AgendaListShimmer';
-import { PageAssignments } from './agendaPageHolders';
+import { PageAssignments } from './pageHolders';
 import { AssignmentsFetchFailure, AssignmentsFetchSuccess } from './assignmentsCubit';
 import { getEndTime, getStartTime, type Assignment } from './records/assignment';
 

@@ -1,3 +1,4 @@
+// The student's agenda tab of the home: the week strip over the chosen day's periods.
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { useTranslate } from '../../shared/localization/useTranslate';
@@ -7,7 +8,7 @@ import { PageHeader } from '../../shared/ui/PageHeader';
 import { UiUtils } from '../../shared/ui/uiUtils';
 import { useNextTurnEach } from '../../shared/ui/useNextTurnEach';
 import { WeekStrip } from '../../shared/ui/weekStrip/WeekStrip';
-import { PageAssignments } from './agendaPageHolders';
+import { PageAssignments } from './pageHolders';
 import { AssignmentListContainer } from './AssignmentListContainer';
 
 const HEADER_HEIGHT = 0.2;

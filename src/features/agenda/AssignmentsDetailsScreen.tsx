@@ -1,3 +1,4 @@
+// The student's view of one agenda item: its attachments and the student's replies.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -20,7 +21,7 @@ import { UiUtils } from '../../shared/ui/uiUtils';
 import { useNextTurnEach } from '../../shared/ui/useNextTurnEach';
 import { AgendaIcon } from './agendaIcons';
 import { AgendaListShimmer } from './AgendaListShimmer';
-import { PageAssignmentsDetails } from './agendaPageHolders';
+import { PageAssignmentsDetails } from './pageHolders';
 import { AssignmentsDetailsFetchFailure, AssignmentsDetailsFetchSuccess } from './assignmentsDetailsCubit';
 import { getAllowReply, getDateDeadLine, type AssignmentDetails } from './records/assignmentDetails';
 import { isStoredReply, storedReplyHasFile } from './records/assignmentStudentsAnswers';

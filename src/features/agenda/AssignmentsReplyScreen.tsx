@@ -1,3 +1,4 @@
+// The student's reply to one attachment of an agenda item.
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
@@ -18,7 +19,7 @@ import { useCustomSnackBar } from '../../shared/ui/shortMessage/useCustomSnackBa
 import { UiUtils } from '../../shared/ui/uiUtils';
 import type { FileUpload, LocalFile } from '../../shared/uploads/fileUpload';
 import { AgendaIcon } from './agendaIcons';
-import { PageAssignmentsReply } from './agendaPageHolders';
+import { PageAssignmentsReply } from './pageHolders';
 import {
   AssignmentsReplyFetchFailure,
   AssignmentsReplyFetchInProgress,

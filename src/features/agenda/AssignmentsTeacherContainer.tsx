@@ -1,3 +1,4 @@
+// The staff's agenda tab of the home: a class section's periods of the chosen day.
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';

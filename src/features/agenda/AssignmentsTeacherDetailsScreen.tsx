@@ -1,3 +1,4 @@
+// The staff's view of one agenda item: its attachments and actions, and publishing it.
 import { useLayoutEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -26,18 +27,16 @@ import { UiUtils } from '../../shared/ui/uiUtils';
 import { useNextTurnEach } from '../../shared/ui/useNextTurnEach';
 import { AgendaIcon } from './agendaIcons';
 import { AgendaListShimmer } from './AgendaListShimmer';
-import { PagePublishAssignment } from './agendaPageHolders';
+import { PagePublishAssignment } from './pageHolders';
 import { assignmentsTeacherCubitHolder, assignmentsTeacherDetailsCubitHolder } from './appHolders';
 import { AssignmentsTeacherFetchSuccess } from './assignmentsTeacherCubit';
 import {
   AssignmentsTeacherDetailsFetchFailure,
   AssignmentsTeacherDetailsFetchSuccess,
-  PublishAssignmentFailure,
-  PublishAssignmentInProgress,
-  PublishAssignmentSuccess,
   agendaIdOf,
   type AssignmentsTeacherDetailsState,
 } from './assignmentsTeacherDetailsCubit';
+import { PublishAssignmentFailure, PublishAssignmentInProgress, PublishAssignmentSuccess } from './publishAssignmentCubit';
 import { periodTitle, type Assignment } from './records/assignment';
 import { AssignmentDetails, getDateDeadLine } from './records/assignmentDetails';
 

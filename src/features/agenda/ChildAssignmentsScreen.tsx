@@ -1,3 +1,4 @@
+// A child's agenda as a page of its own, opened from the parent's child menu.
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { useTranslate } from '../../shared/localization/useTranslate';
@@ -9,7 +10,7 @@ import { SvgButton } from '../../shared/ui/SvgButton';
 import { TabbedHeader } from '../../shared/ui/tabs/TabbedHeader';
 import { UiUtils } from '../../shared/ui/uiUtils';
 import { useNextTurnEach } from '../../shared/ui/useNextTurnEach';
-import { PageAssignments } from './agendaPageHolders';
+import { PageAssignments } from './pageHolders';
 import { AssignmentListContainer } from './AssignmentListContainer';
 
 const HEADER_HEIGHT = 0.2;

@@ -18,7 +18,7 @@ import {
   AddAssignmentWithoutInProgress,
   type AttachmentSave,
 } from './addAssignmentCubit';
-import { AssignmentRepository } from './assignmentRepository';
+import { AgendaRepository } from './agendaRepository';
 import { endOfDay, pathExtensionOf } from './attachmentRecord';
 import { Assignment } from './records/assignment';
 import { DEFAULT_FILE_ICON } from './replyRecord';
@@ -92,7 +92,7 @@ async function createItem(cubit: AddAssignmentCubit): Promise<number> {
 
 describe('AddAssignmentCubit saves', () => {
   it('creates the item by a multipart form without file; the answer\'s new id goes with the next save, which updates that item', async () => {
-    const cubit = new AddAssignmentCubit(AssignmentRepository.instance);
+    const cubit = new AddAssignmentCubit(AgendaRepository.instance);
     const states = recordStates(cubit);
     const agendaId = await createItem(cubit);
     expect(agendaId).toBeGreaterThan(0);
@@ -131,7 +131,7 @@ describe('AddAssignmentCubit saves', () => {
     expect(backend.requests.last(UPDATE_ATTACHMENTS)?.bodyText).toBe(JSON.stringify([withoutFile]));
     expect(backend.requests.forPath(UPDATE_AGENDA)).toHaveLength(1);
 
-    const details = await AssignmentRepository.instance.fetchTeacherAssignmentsDetails(agendaId);
+    const details = await AgendaRepository.instance.fetchTeacherAssignmentsDetails(agendaId);
     expect(details.result?.map((attachment) => attachment.allowStudentReplay)).toEqual([true, false]);
     expect(backend.requests.last(DETAILS)?.query).toEqual([['AgendaID', String(agendaId)]]);
   });
@@ -140,9 +140,9 @@ describe('AddAssignmentCubit saves', () => {
     ['a new attachment', 0, false, false],
     ['an edited attachment', 'existing', true, true],
   ] as const)('sends %s with its file first in the form, the file\'s name, size and lower-cased extension', async (_case, attachment, fromEdit, changeFile) => {
-    const cubit = new AddAssignmentCubit(AssignmentRepository.instance);
+    const cubit = new AddAssignmentCubit(AgendaRepository.instance);
     const agendaId = await createItem(cubit);
-    const [stored] = (await AssignmentRepository.instance.fetchTeacherAssignmentsDetails(agendaId)).result ?? [];
+    const [stored] = (await AgendaRepository.instance.fetchTeacherAssignmentsDetails(agendaId)).result ?? [];
     const attachmentId = attachment === 0 ? 0 : (stored?.id ?? -1);
     const content = new File(['%PDF-1.4 sheet'], 'worksheet.PDF', { lastModified: new Date(2026, 2, 10, 8, 30).getTime() });
 
@@ -170,7 +170,7 @@ describe('AddAssignmentCubit saves', () => {
       changeFile,
     };
     expect(rest).toEqual([...itemFields(agendaId), ['data[AssignmentAttachments]', JSON.stringify(record)]]);
-    const attachments = (await AssignmentRepository.instance.fetchTeacherAssignmentsDetails(agendaId)).result ?? [];
+    const attachments = (await AgendaRepository.instance.fetchTeacherAssignmentsDetails(agendaId)).result ?? [];
     expect(attachments.map((shown) => shown.fileExtension ?? null)).toEqual(attachment === 0 ? [null, 'pdf'] : ['pdf']);
   });
 
@@ -191,13 +191,13 @@ describe('AddAssignmentCubit saves', () => {
     ['a server error', { kind: 'status' as const, status: 500 }, '500'],
   ])('a save that creates the item fails on %s', async (_case, fault, shown) => {
     backend.faults.fail(UPDATE_AGENDA, fault, { once: true });
-    const cubit = new AddAssignmentCubit(AssignmentRepository.instance);
+    const cubit = new AddAssignmentCubit(AgendaRepository.instance);
     await cubit.AddAssignmentWithoutFile(save(), upload);
     expect(cubit.state).toEqual(new AddAssignmentFailure(shown));
   });
 
   it('a refused save without a file is a failure with the backend\'s text', async () => {
-    const cubit = new AddAssignmentCubit(AssignmentRepository.instance);
+    const cubit = new AddAssignmentCubit(AgendaRepository.instance);
     const agendaId = await createItem(cubit);
     backend.faults.fail(UPDATE_ATTACHMENTS, answer({ code: 0, result: 'The item is published.' }), { once: true });
     await cubit.UpdateAssignmentWithOutFile(save({ agendaId }));
@@ -207,10 +207,10 @@ describe('AddAssignmentCubit saves', () => {
 
 describe('AddAssignmentCubit deletes', () => {
   it('removes the file, then the attachment, by its id in the query; each success as its own state', async () => {
-    const cubit = new AddAssignmentCubit(AssignmentRepository.instance);
+    const cubit = new AddAssignmentCubit(AgendaRepository.instance);
     const agendaId = await createItem(cubit);
     await cubit.AddAssignment(save({ agendaId }), upload, { path: 'a.png', content: new Blob(['png']) }, false);
-    const attachments = (await AssignmentRepository.instance.fetchTeacherAssignmentsDetails(agendaId)).result ?? [];
+    const attachments = (await AgendaRepository.instance.fetchTeacherAssignmentsDetails(agendaId)).result ?? [];
     const withFile = attachments[1]?.id ?? -1;
     const states = recordStates(cubit);
 
@@ -222,7 +222,7 @@ describe('AddAssignmentCubit deletes', () => {
     expect(backend.requests.last(DELETE)?.query).toEqual([['Id', String(withFile)]]);
     expect(states.slice(2).map((state) => state.constructor)).toEqual([AddAssignmentDeleteInProgress, AddAssignmentDeleteSuccess]);
     expect(cubit.state).toEqual(new AddAssignmentDeleteSuccess(agendaId));
-    expect((await AssignmentRepository.instance.fetchTeacherAssignmentsDetails(agendaId)).result).toHaveLength(1);
+    expect((await AgendaRepository.instance.fetchTeacherAssignmentsDetails(agendaId)).result).toHaveLength(1);
 
     // Both are gone: the backend refuses, and the refusal carries its text.
     await cubit.deleteOldFile(withFile);

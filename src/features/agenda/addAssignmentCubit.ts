@@ -4,7 +4,7 @@ import { Cubit } from '../../shared/lib/cubit';
 import { isJsonObject } from '../../shared/records/json';
 import { PostResult } from '../../shared/records/postResult';
 import type { FileUpload, LocalFile } from '../../shared/uploads/fileUpload';
-import type { AssignmentRepository } from './assignmentRepository';
+import type { AgendaRepository } from './agendaRepository';
 import { assignmentTeacherOf, assignmentTeacherWithOutFileOf } from './attachmentRecord';
 import type { Assignment } from './records/assignment';
 import { AssignmentTeacher } from './records/assignmentTeacher';
@@ -97,7 +97,7 @@ const fieldsOf = (save: AttachmentSave) => ({
 
 /** Saves, deletes and removes the file of one attachment of an agenda item. Every emit counts. */
 export class AddAssignmentCubit extends Cubit<AddAssignmentState> {
-  constructor(private readonly assignmentRepository: AssignmentRepository) {
+  constructor(private readonly agendaRepository: AgendaRepository) {
     super(new AddAssignmentInitial(), 'none');
   }
 
@@ -105,7 +105,7 @@ export class AddAssignmentCubit extends Cubit<AddAssignmentState> {
   AddAssignment(save: AttachmentSave, upload: FileUpload, file: LocalFile, fromEdit: boolean): Promise<void> {
     return this.save(new AddAssignmentInProgress(), save.agendaId, () => {
       const record = assignmentTeacherOf(fieldsOf(save), { file, fromEdit });
-      return this.assignmentRepository.addAssignment(save.agendaId, save.row, JSON.stringify(AssignmentTeacher.toJson(record)), upload, file);
+      return this.agendaRepository.addAssignment(save.agendaId, save.row, JSON.stringify(AssignmentTeacher.toJson(record)), upload, file);
     });
   }
 
@@ -113,21 +113,21 @@ export class AddAssignmentCubit extends Cubit<AddAssignmentState> {
   AddAssignmentWithoutFile(save: AttachmentSave, upload: FileUpload): Promise<void> {
     return this.save(new AddAssignmentInProgress(), save.agendaId, () => {
       const record = assignmentTeacherOf(fieldsOf(save), undefined);
-      return this.assignmentRepository.AddAssignmentWithOutFile(save.agendaId, save.row, JSON.stringify(AssignmentTeacher.toJson(record)), upload);
+      return this.agendaRepository.AddAssignmentWithOutFile(save.agendaId, save.row, JSON.stringify(AssignmentTeacher.toJson(record)), upload);
     });
   }
 
   /** Without a file, on an existing agenda item. */
   UpdateAssignmentWithOutFile(save: AttachmentSave): Promise<void> {
     return this.save(new AddAssignmentWithoutInProgress(), save.agendaId, () =>
-      this.assignmentRepository.UpdateAssignmentWithOutFile(assignmentTeacherWithOutFileOf(fieldsOf(save))),
+      this.agendaRepository.UpdateAssignmentWithOutFile(assignmentTeacherWithOutFileOf(fieldsOf(save))),
     );
   }
 
   async deleteAssignment(agendaId: number, attachmentId: number): Promise<void> {
     this.emit(new AddAssignmentDeleteInProgress());
     try {
-      const answer = await this.assignmentRepository.deleteAssignment(attachmentId);
+      const answer = await this.agendaRepository.deleteAssignment(attachmentId);
       this.emit(PostResult.isSuccess(answer) ? new AddAssignmentDeleteSuccess(agendaId) : new AddAssignmentDeleteFailure(refusalText(answer)));
     } catch (error) {
       this.emit(new AddAssignmentDeleteFailure(errorTextOrDefault(toApiException(error).errorMessage)));
@@ -137,7 +137,7 @@ export class AddAssignmentCubit extends Cubit<AddAssignmentState> {
   async deleteOldFile(attachmentId: number): Promise<void> {
     this.emit(new AddAssignmentRemoveFileInProgress());
     try {
-      const answer = await this.assignmentRepository.deleteOnlyFileAttchament(attachmentId);
+      const answer = await this.agendaRepository.deleteOnlyFileAttchament(attachmentId);
       this.emit(PostResult.isSuccess(answer) ? new AddAssignmentRemoveFileSuccess() : new AddAssignmentRemoveFileFailure(refusalText(answer)));
     } catch (error) {
       this.emit(new AddAssignmentRemoveFileFailure(errorTextOrDefault(toApiException(error).errorMessage)));

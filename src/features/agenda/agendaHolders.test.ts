@@ -9,7 +9,7 @@ import { AuthRepository } from '../../shared/session/authRepository';
 import { singleFileForm } from '../../shared/uploads/fileUpload';
 import { freshAuthStore } from '../../testing/authStore';
 import { recordStates } from '../../testing/recordStates';
-import { AssignmentRepository } from './assignmentRepository';
+import { AgendaRepository } from './agendaRepository';
 import { AssignmentsCubit, AssignmentsFetchFailure, AssignmentsFetchInProgress, AssignmentsFetchSuccess } from './assignmentsCubit';
 import {
   AssignmentsReplyCubit,
@@ -39,7 +39,7 @@ const upload = (form: Parameters<typeof Api.postFile>[0], url: string) => Api.po
 describe('AssignmentsCubit', () => {
   it('asks for the day with the exact query and shows its rows', async () => {
     await signIn();
-    const cubit = new AssignmentsCubit(AssignmentRepository.instance, new AuthRepository());
+    const cubit = new AssignmentsCubit(AgendaRepository.instance, new AuthRepository());
     const states = recordStates(cubit);
     await cubit.fetchAssignments(MONDAY);
     expect(backend.requests.last(AGENDA)?.query).toEqual([
@@ -57,7 +57,7 @@ describe('AssignmentsCubit', () => {
 
   it('sends a local day as local text and the student id "0" when none is stored', async () => {
     await store.signIn(backend.state.tokenFor(SAMPLE_LOGINS.student.userName));
-    const cubit = new AssignmentsCubit(AssignmentRepository.instance, new AuthRepository());
+    const cubit = new AssignmentsCubit(AgendaRepository.instance, new AuthRepository());
     await cubit.fetchAssignments(localMoment(new Date(2026, 2, 9, 14, 5, 6, 70)));
     expect(backend.requests.last(AGENDA)?.query).toContainEqual(['FilterDate', '2026-03-09 14:05:06.070']);
     expect(backend.requests.last(AGENDA)?.query).toContainEqual(['StudentID', '0']);
@@ -65,7 +65,7 @@ describe('AssignmentsCubit', () => {
 
   it('drops the answer to a day that is no longer selected', async () => {
     await signIn();
-    const cubit = new AssignmentsCubit(AssignmentRepository.instance, new AuthRepository());
+    const cubit = new AssignmentsCubit(AgendaRepository.instance, new AuthRepository());
     backend.faults.fail(AGENDA, { kind: 'slow', delayMs: 60 }, { once: true });
     const first = cubit.fetchAssignments(MONDAY);
     const friday = cubit.fetchAssignments(utcMidnight(2026, 3, 13));
@@ -77,14 +77,14 @@ describe('AssignmentsCubit', () => {
   it('fails the day with the general message when a value has another type', async () => {
     await signIn();
     backend.faults.fail(AGENDA, { kind: 'body', body: '{"Data":[{"Attachments_No":"2"}]}', contentType: 'application/json' }, { once: true });
-    const cubit = new AssignmentsCubit(AssignmentRepository.instance, new AuthRepository());
+    const cubit = new AssignmentsCubit(AgendaRepository.instance, new AuthRepository());
     await cubit.fetchAssignments(MONDAY);
     expect(cubit.state).toEqual(new AssignmentsFetchFailure('defaultErrorMessage'));
   });
 });
 
 describe('AssignmentsReplyCubit', () => {
-  const replyCubit = () => new AssignmentsReplyCubit(AssignmentRepository.instance, new AuthRepository());
+  const replyCubit = () => new AssignmentsReplyCubit(AgendaRepository.instance, new AuthRepository());
 
   it('sends a reply without a file as a list of one record, and learns the stored id', async () => {
     await signIn();

@@ -1,7 +1,7 @@
 import { FetchCubit } from '../../shared/api/fetchCubit';
 import type { WallClockMoment } from '../../shared/records/dateTimeText';
 import type { AuthRepository } from '../../shared/session/authRepository';
-import type { AssignmentRepository } from './assignmentRepository';
+import type { AgendaRepository } from './agendaRepository';
 import type { Assignment } from './records/assignment';
 
 export abstract class AssignmentsState {}
@@ -31,7 +31,7 @@ export class AssignmentsFetchFailure extends AssignmentsState {
  */
 export class AssignmentsCubit extends FetchCubit<AssignmentsState> {
   constructor(
-    private readonly assignmentRepository: AssignmentRepository,
+    private readonly agendaRepository: AgendaRepository,
     private readonly authRepository: AuthRepository,
   ) {
     super(new AssignmentsInitial(), 'none');
@@ -39,7 +39,7 @@ export class AssignmentsCubit extends FetchCubit<AssignmentsState> {
 
   async fetchAssignments(day: WallClockMoment): Promise<void> {
     const userId = this.authRepository.getUserDetails().userId ?? '0';
-    await this.fetchLatest(() => this.assignmentRepository.fetchAssignments(day, userId), {
+    await this.fetchLatest(() => this.agendaRepository.fetchAssignments(day, userId), {
       inProgress: () => new AssignmentsFetchInProgress(),
       success: (result) => new AssignmentsFetchSuccess(result.data, result.showStudentAgenda ?? true),
       failure: (errorMessage) => new AssignmentsFetchFailure(errorMessage),

@@ -1,6 +1,6 @@
 import { FetchCubit } from '../../shared/api/fetchCubit';
 import type { AuthRepository } from '../../shared/session/authRepository';
-import type { AssignmentRepository } from './assignmentRepository';
+import type { AgendaRepository } from './agendaRepository';
 import type { AssignmentDetails } from './records/assignmentDetails';
 
 export abstract class AssignmentsDetailsState {}
@@ -24,7 +24,7 @@ export class AssignmentsDetailsFetchFailure extends AssignmentsDetailsState {
 /** The attachments of one agenda item with the student's replies; a pull or retry overtakes an earlier fetch. */
 export class AssignmentsDetailsCubit extends FetchCubit<AssignmentsDetailsState> {
   constructor(
-    private readonly assignmentRepository: AssignmentRepository,
+    private readonly agendaRepository: AgendaRepository,
     private readonly authRepository: AuthRepository,
   ) {
     super(new AssignmentsDetailsInitial(), 'none');
@@ -32,7 +32,7 @@ export class AssignmentsDetailsCubit extends FetchCubit<AssignmentsDetailsState>
 
   async fetchAssignmentsDetails(agendaId: number): Promise<void> {
     const userId = this.authRepository.getUserDetails().userId ?? '0';
-    await this.fetchLatest(() => this.assignmentRepository.fetchAssignmentsDetails(agendaId, userId), {
+    await this.fetchLatest(() => this.agendaRepository.fetchAssignmentsDetails(agendaId, userId), {
       inProgress: () => new AssignmentsDetailsFetchInProgress(),
       success: (answer) => new AssignmentsDetailsFetchSuccess(answer.result),
       failure: (errorMessage) => new AssignmentsDetailsFetchFailure(errorMessage),

@@ -5,7 +5,7 @@ import { isJsonList, isJsonObject } from '../../shared/records/json';
 import type { AuthRepository } from '../../shared/session/authRepository';
 import type { FileUpload, LocalFile } from '../../shared/uploads/fileUpload';
 import { ReadUploadFile } from '../../shared/uploads/records/readUploadFile';
-import type { AssignmentRepository } from './assignmentRepository';
+import type { AgendaRepository } from './agendaRepository';
 import { replyJsonText, replyWithFile, replyWithoutFile } from './replyRecord';
 
 export abstract class AssignmentsReplyState {}
@@ -73,7 +73,7 @@ export interface ReplyTarget {
 /** Saves one student's reply (with or without a file) and removes its stored file. Every emit counts. */
 export class AssignmentsReplyCubit extends Cubit<AssignmentsReplyState> {
   constructor(
-    private readonly assignmentRepository: AssignmentRepository,
+    private readonly agendaRepository: AgendaRepository,
     private readonly authRepository: AuthRepository,
   ) {
     super(new AssignmentsReplyInitial(), 'none');
@@ -92,7 +92,7 @@ export class AssignmentsReplyCubit extends Cubit<AssignmentsReplyState> {
   async updateAssignmentsReplyWithOutFile(target: ReplyTarget): Promise<void> {
     this.emit(new AssignmentsReplyFetchInProgress());
     try {
-      const answer = await this.assignmentRepository.updateReplyWithOutFile(replyWithoutFile(this.fields(target)));
+      const answer = await this.agendaRepository.updateReplyWithOutFile(replyWithoutFile(this.fields(target)));
       this.emit(new AssignmentsReplyFetchSuccess(replyIdOfAnswer(answer)));
     } catch (error) {
       this.emit(new AssignmentsReplyFetchFailure(toApiException(error).errorMessage));
@@ -103,7 +103,7 @@ export class AssignmentsReplyCubit extends Cubit<AssignmentsReplyState> {
     this.emit(new AssignmentsReplyAddFileInProgress());
     try {
       const reply = replyWithFile(this.fields(target), { path: file.path, size: file.content.size });
-      const answer = await this.assignmentRepository.updateStudentAnswer(replyJsonText(reply, ReadUploadFile.toJson), classId, upload, file);
+      const answer = await this.agendaRepository.updateStudentAnswer(replyJsonText(reply, ReadUploadFile.toJson), classId, upload, file);
       failIfRefused(answer.code, undefined);
       // An upload answered without the stored reply has not saved the file.
       const [row] = answer.result ?? [];
@@ -117,7 +117,7 @@ export class AssignmentsReplyCubit extends Cubit<AssignmentsReplyState> {
   async deleteOldFile(replyId: number): Promise<void> {
     this.emit(new AssignmentsReplyFetchInProgress());
     try {
-      const answer = await this.assignmentRepository.deleteOldFileReply(replyId);
+      const answer = await this.agendaRepository.deleteOldFileReply(replyId);
       failIfRefused(answer.code, answer.message);
       this.emit(new AssignmentsReplyRemoveFileSuccess());
     } catch (error) {

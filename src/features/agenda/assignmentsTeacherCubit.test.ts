@@ -7,7 +7,7 @@ import { AuthRepository } from '../../shared/session/authRepository';
 import { TeacherClassesRepository } from '../../shared/session/teacherClassesRepository';
 import { freshAuthStore } from '../../testing/authStore';
 import { recordStates } from '../../testing/recordStates';
-import { AssignmentRepository } from './assignmentRepository';
+import { AgendaRepository } from './agendaRepository';
 import {
   AssignmentsTeacherCubit,
   AssignmentsTeacherFetchInProgress,
@@ -37,7 +37,7 @@ function successOf(cubit: AssignmentsTeacherCubit): AssignmentsTeacherFetchSucce
   return state;
 }
 
-const newCubit = (repository = AssignmentRepository.instance) => new AssignmentsTeacherCubit(repository, new TeacherClassesRepository(), new AuthRepository());
+const newCubit = (repository = AgendaRepository.instance) => new AssignmentsTeacherCubit(repository, new TeacherClassesRepository(), new AuthRepository());
 
 describe('AssignmentsTeacherCubit', () => {
   it('selects the first class, then loads its day with every row due on the day sent', async () => {
@@ -98,7 +98,7 @@ describe('AssignmentsTeacherCubit', () => {
     const answers: Array<(result: AssignmentResult) => void> = [];
     const repository = {
       fetchAssignmentsTeacher: () => new Promise<AssignmentResult>((resolve) => answers.push(resolve)),
-    } as unknown as AssignmentRepository;
+    } as unknown as AgendaRepository;
     const cubit = newCubit(repository);
     const monday = cubit.fetchAssignmentsTeacher(MONDAY, []);
     const tuesday = cubit.fetchAssignmentsTeacher(TUESDAY, []);
@@ -126,7 +126,7 @@ describe('AssignmentsTeacherCubit', () => {
         asked.push(dayText);
         return Promise.resolve<AssignmentResult>(answeredDate === undefined ? { data: [] } : { date: answeredDate, data: [] });
       },
-    } as unknown as AssignmentRepository;
+    } as unknown as AgendaRepository;
     const cubit = newCubit(repository);
     cubit.refreshShownDay();
     expect(asked).toEqual([]);

@@ -6,7 +6,7 @@ import { ClassSectionCubit } from '../../shared/session/classSectionCubit';
 import type { TeacherClasses } from '../../shared/session/records/teacherClasses';
 import type { TeacherClassesRepository } from '../../shared/session/teacherClassesRepository';
 import type { SessionScoped } from '../../shared/state/sessionScoped';
-import type { AssignmentRepository } from './assignmentRepository';
+import type { AgendaRepository } from './agendaRepository';
 import type { Assignment } from './records/assignment';
 
 export abstract class AssignmentsTeacherState {}
@@ -65,7 +65,7 @@ export class AssignmentsTeacherCubit extends ClassSectionCubit<AssignmentsTeache
   private lastDay: WallClockMoment | undefined;
 
   constructor(
-    private readonly assignmentRepository: AssignmentRepository,
+    private readonly assignmentRepository: AgendaRepository,
     teacherClassesRepository: TeacherClassesRepository,
     authRepository: AuthRepository,
   ) {

@@ -4,17 +4,14 @@ import { refusedReply } from '../../../sample-backend/messages/messagesBackend';
 import { serveSampleBackend } from '../../../sample-backend/node';
 import { freshAuthStore } from '../../testing/authStore';
 import { recordStates } from '../../testing/recordStates';
-import { AssignmentRepository } from './assignmentRepository';
+import { AgendaRepository } from './agendaRepository';
 import {
   AssignmentsTeacherDetailsCubit,
   AssignmentsTeacherDetailsFetchInProgress,
   AssignmentsTeacherDetailsFetchSuccess,
   AssignmentsTeacherDetailsInitial,
-  PublishAssignmentCubit,
-  PublishAssignmentFailure,
-  PublishAssignmentInProgress,
-  PublishAssignmentSuccess,
 } from './assignmentsTeacherDetailsCubit';
+import { PublishAssignmentCubit, PublishAssignmentFailure, PublishAssignmentInProgress, PublishAssignmentSuccess } from './publishAssignmentCubit';
 
 const backend = serveSampleBackend();
 const store = freshAuthStore();
@@ -29,7 +26,7 @@ async function signIn() {
 describe('AssignmentsTeacherDetailsCubit', () => {
   it('asks for one item by its id; an item without agenda (id 0) asks for nothing', async () => {
     await signIn();
-    const cubit = new AssignmentsTeacherDetailsCubit(AssignmentRepository.instance);
+    const cubit = new AssignmentsTeacherDetailsCubit(AgendaRepository.instance);
     const states = recordStates(cubit);
     await cubit.fetchAssignmentsTeacherDetails(20260309);
     expect(backend.requests.last(DETAILS)?.query).toEqual([['AgendaID', '20260309']]);
@@ -43,7 +40,7 @@ describe('AssignmentsTeacherDetailsCubit', () => {
 
   it('cleared for another item, it never shows the previous item or its late answer', async () => {
     await signIn();
-    const cubit = new AssignmentsTeacherDetailsCubit(AssignmentRepository.instance);
+    const cubit = new AssignmentsTeacherDetailsCubit(AgendaRepository.instance);
     await cubit.fetchAssignmentsTeacherDetails(20260309);
     const late = cubit.fetchAssignmentsTeacherDetails(20260310);
     cubit.clear();
@@ -58,7 +55,7 @@ describe('PublishAssignmentCubit', () => {
     ['unPublishAssignment', UNPUBLISH],
   ] as const)('%s sends the list of the one id and succeeds', async (call, path) => {
     await signIn();
-    const cubit = new PublishAssignmentCubit(AssignmentRepository.instance);
+    const cubit = new PublishAssignmentCubit(AgendaRepository.instance);
     const states = recordStates(cubit);
     await cubit[call](42);
     expect(backend.requests.last(path)?.bodyText).toBe('[42]');
@@ -71,7 +68,7 @@ describe('PublishAssignmentCubit', () => {
   ])('a refused publish is a failure with %s', async (_case, message, shown) => {
     await signIn();
     backend.faults.fail(PUBLISH, refusedReply(message), { once: true });
-    const cubit = new PublishAssignmentCubit(AssignmentRepository.instance);
+    const cubit = new PublishAssignmentCubit(AgendaRepository.instance);
     await cubit.publishAssignment(42);
     expect(cubit.state).toEqual(new PublishAssignmentFailure(shown));
   });

@@ -1,9 +1,7 @@
-import { toApiException } from '../../shared/api/apiException';
 import { errorTextOrDefault } from '../../shared/api/errorCodes';
-import { Cubit } from '../../shared/lib/cubit';
 import { FetchCubit } from '../../shared/api/fetchCubit';
 import type { SessionScoped } from '../../shared/state/sessionScoped';
-import type { AssignmentRepository } from './assignmentRepository';
+import type { AgendaRepository } from './agendaRepository';
 import type { AssignmentDetails } from './records/assignmentDetails';
 
 export abstract class AssignmentsTeacherDetailsState {}
@@ -56,12 +54,12 @@ export function agendaIdOf(state: AssignmentsTeacherDetailsState): number | unde
  * agenda yet (id 0) has none and asks for nothing.
  */
 export class AssignmentsTeacherDetailsCubit extends FetchCubit<AssignmentsTeacherDetailsState> implements SessionScoped {
-  constructor(private readonly assignmentRepository: AssignmentRepository) {
+  constructor(private readonly agendaRepository: AgendaRepository) {
     super(new AssignmentsTeacherDetailsInitial(), 'none');
   }
 
   async fetchAssignmentsTeacherDetails(agendaId: number): Promise<void> {
-    await this.fetchLatest(() => (agendaId === 0 ? Promise.resolve(undefined) : this.assignmentRepository.fetchTeacherAssignmentsDetails(agendaId)), {
+    await this.fetchLatest(() => (agendaId === 0 ? Promise.resolve(undefined) : this.agendaRepository.fetchTeacherAssignmentsDetails(agendaId)), {
       inProgress: () => new AssignmentsTeacherDetailsFetchInProgress(agendaId),
       success: (result) => new AssignmentsTeacherDetailsFetchSuccess(result ? result.result : [], agendaId),
       failure: (errorMessage) => new AssignmentsTeacherDetailsFetchFailure(errorTextOrDefault(errorMessage), agendaId),
@@ -76,44 +74,5 @@ export class AssignmentsTeacherDetailsCubit extends FetchCubit<AssignmentsTeache
 
   resetForNewSession(): void {
     this.clear();
-  }
-}
-
-export abstract class PublishAssignmentState {}
-
-export class PublishAssignmentInitial extends PublishAssignmentState {}
-
-export class PublishAssignmentInProgress extends PublishAssignmentState {}
-
-export class PublishAssignmentSuccess extends PublishAssignmentState {}
-
-export class PublishAssignmentFailure extends PublishAssignmentState {
-  constructor(readonly errorMessage: string) {
-    super();
-  }
-}
-
-/** Publishing or taking back one agenda item; a refusal is a failure with the backend's text. */
-export class PublishAssignmentCubit extends Cubit<PublishAssignmentState> {
-  constructor(private readonly assignmentRepository: AssignmentRepository) {
-    super(new PublishAssignmentInitial(), 'none');
-  }
-
-  publishAssignment(agendaId: number): Promise<void> {
-    return this.run(() => this.assignmentRepository.publishAssignment(agendaId));
-  }
-
-  unPublishAssignment(agendaId: number): Promise<void> {
-    return this.run(() => this.assignmentRepository.unPublishAssignment(agendaId));
-  }
-
-  private async run(request: () => Promise<unknown>): Promise<void> {
-    this.emit(new PublishAssignmentInProgress());
-    try {
-      await request();
-      this.emit(new PublishAssignmentSuccess());
-    } catch (error) {
-      this.emit(new PublishAssignmentFailure(errorTextOrDefault(toApiException(error).errorMessage)));
-    }
   }
 }

@@ -15,7 +15,7 @@ import { closeOverlays, renderInApp } from '../../testing/testApp';
 import AddAssignmentScreen from './AddAssignmentScreen';
 import { assignmentsTeacherDetailsCubitHolder } from './appHolders';
 import { AssignmentsTeacherContainer } from './AssignmentsTeacherContainer';
-import { AssignmentRepository } from './assignmentRepository';
+import { AgendaRepository } from './agendaRepository';
 import type { AssignmentsTeacherDetailsCubit } from './assignmentsTeacherDetailsCubit';
 import AssignmentsTeacherDetailsScreen from './AssignmentsTeacherDetailsScreen';
 import type { Assignment } from './records/assignment';
@@ -38,7 +38,7 @@ afterEach(() => {
 async function mathsRow(dayText: string): Promise<Assignment> {
   await store.signIn(backend.state.tokenFor(SAMPLE_LOGINS.teacher.userName));
   await store.authBox.put('userDetails', { UserId: '3001', UserType: 'Staff' });
-  const day = await AssignmentRepository.instance.fetchAssignmentsTeacher(7, 'A', dayText);
+  const day = await AgendaRepository.instance.fetchAssignmentsTeacher(7, 'A', dayText);
   const row = day.data?.find((period) => period.subjectName === 'Mathematics');
   if (!row) throw new Error('no maths period');
   return { ...row, dueDate: dayText };
@@ -129,7 +129,7 @@ describe('AssignmentsTeacherDetailsScreen', () => {
 describe('AddAssignmentScreen', () => {
   it('saves an edited attachment with its loaded text, on a copy of the row', async () => {
     const monday = await mathsRow(MONDAY);
-    const [attachment] = (await AssignmentRepository.instance.fetchTeacherAssignmentsDetails(monday.id ?? 0)).result ?? [];
+    const [attachment] = (await AgendaRepository.instance.fetchTeacherAssignmentsDetails(monday.id ?? 0)).result ?? [];
     if (!attachment) throw new Error('no attachment');
     const shownText = monday.assignmentText;
     await renderInApp(<AddAssignmentScreen routeArguments={{ Assignment: monday, AssignmentDetails: attachment, AgendaId: monday.id ?? 0, FromEdit: true }} />);

@@ -3,9 +3,11 @@ import { lazyScreen, lazyScreenTaking, route, type RouteArgumentsOfList } from '
 import { argumentMap, integer, listOf, plainValue, text } from '../../shared/navigation/routeArguments';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import type { Feature } from '../../shared/registration/feature';
+import type { HomeMenuView } from '../../shared/registration/homeViews';
 import { retryableLazy } from '../../shared/ui/codeLoading/retryableLazy';
-import { attendanceStudentMenuView, attendanceStudentRoutes } from './student/studentRegistration';
 import { dayArgument, periodsArgument, studentArgument } from './teacher/routeArguments';
+
+const childAttendanceStudentScreen = lazyScreen(() => import('./ChildAttendanceStudentScreen'));
 
 const routes = [
   route(
@@ -13,10 +15,19 @@ const routes = [
     argumentMap({ studentItemForAttendance: studentArgument, dateTime: dayArgument, remarks: listOf(text), assignmentResult: periodsArgument }),
     lazyScreenTaking(() => import('./teacher/AttendanceTeacherDetailsScreen')),
   ),
-  ...attendanceStudentRoutes,
+  // Both names open the student's absence calendar; the child's id they take is not used.
+  route(RouteNames.childAttendance, plainValue(integer), childAttendanceStudentScreen),
+  route(RouteNames.childAttendanceStudent, plainValue(integer), childAttendanceStudentScreen),
   // The child's id is checked and not used: the page shows the signed-in member of staff's classes.
   route(RouteNames.childAttendanceTeacher, plainValue(integer), lazyScreen(() => import('./teacher/ChildAttendanceTeacherScreen'))),
 ] as const;
+
+/** The absence calendar under the menu entry "attendance" of the student and parent homes. */
+const attendanceStudentMenuView: HomeMenuView = {
+  title: 'attendance',
+  roles: ['student', 'parent'],
+  view: lazyScreen(() => import('./AttendanceStudentContainer').then((module) => ({ default: module.AttendanceStudentContainer }))),
+};
 
 // The staff's attendance loads with its menu entry, not with the first screen.
 const AttendanceTeacherView = retryableLazy(() => import('./teacher/AttendanceTeacherContainer').then((module) => ({ default: module.AttendanceTeacherContainer })));

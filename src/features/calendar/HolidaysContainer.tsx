@@ -1,7 +1,7 @@
 import { useCubitState } from '../../shared/lib/cubitReact';
 import { MonthCalendarView, type MonthCalendarContent } from '../../shared/ui/dates/MonthCalendarView';
 import { useNextTurnEach } from '../../shared/ui/useNextTurnEach';
-import { PageHolidays } from './calendarPageHolders';
+import { PageHolidays } from './pageHolders';
 import { HolidaysFetchFailure, HolidaysFetchSuccess, type HolidaysState } from './holidaysCubit';
 import type { Holiday } from './records/holiday';
 

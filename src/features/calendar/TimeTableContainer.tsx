@@ -17,7 +17,7 @@ import { ofScreenWidth } from '../../shared/ui/screenLengths';
 import { ScreenTopBackgroundContainer } from '../../shared/ui/ScreenTopBackgroundContainer';
 import { UiUtils } from '../../shared/ui/uiUtils';
 import { useNextTurnEach } from '../../shared/ui/useNextTurnEach';
-import { PageTimeTable } from './calendarPageHolders';
+import { PageTimeTable } from './pageHolders';
 import type { TimeTableSlot } from './records/timeTableSlot';
 import { dayIndexOf, lessonsOfDay, TimeTableFetchFailure, TimeTableFetchSuccess } from './timeTableCubit';
 import { TimeTableShimmer } from './TimeTableShimmer';

@@ -6,7 +6,7 @@ import { freshAuthStore } from '../../testing/authStore';
 import { recordStates, stateOf } from '../../testing/recordStates';
 import { formatDate } from '../../shared/ui/dateTimeFormat';
 import { HolidaysCubit, HolidaysFetchFailure, HolidaysFetchInProgress, HolidaysFetchSuccess } from './holidaysCubit';
-import { SystemRepository } from './systemRepository';
+import { CalendarHolidaysRepository } from './calendarHolidaysRepository';
 
 const backend = serveSampleBackend();
 const store = freshAuthStore();
@@ -14,7 +14,7 @@ const PATH = '/api/CalendarEvent';
 
 function signedInCubit(): HolidaysCubit {
   void store.signIn(backend.state.tokenFor(SAMPLE_LOGINS.parent.userName));
-  return new HolidaysCubit(new SystemRepository());
+  return new HolidaysCubit(new CalendarHolidaysRepository());
 }
 
 const dayOfMonth = (months: number, day: number) => {

@@ -1,6 +1,6 @@
 import { FetchCubit } from '../../shared/api/fetchCubit';
 import type { Holiday } from './records/holiday';
-import type { SystemRepository } from './systemRepository';
+import type { CalendarHolidaysRepository } from './calendarHolidaysRepository';
 
 export abstract class HolidaysState {}
 
@@ -26,12 +26,12 @@ export class HolidaysFetchFailure extends HolidaysState {
  * fetches overlap (a retry while one runs), the latest one's answer is shown and an earlier one's dropped.
  */
 export class HolidaysCubit extends FetchCubit<HolidaysState> {
-  constructor(private readonly systemRepository: SystemRepository) {
+  constructor(private readonly holidaysRepository: CalendarHolidaysRepository) {
     super(new HolidaysInitial());
   }
 
   async fetchHolidays(): Promise<void> {
-    await this.fetchLatest(() => this.systemRepository.fetchHolidays(), {
+    await this.fetchLatest(() => this.holidaysRepository.fetchHolidays(), {
       inProgress: () => new HolidaysFetchInProgress(),
       success: (holidays) => new HolidaysFetchSuccess(holidays),
       failure: (errorMessage) => new HolidaysFetchFailure(errorMessage),

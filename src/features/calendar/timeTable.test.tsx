@@ -7,7 +7,7 @@ import { freshAuthStore } from '../../testing/authStore';
 import { stateOf } from '../../testing/recordStates';
 import { renderInApp } from '../../testing/testApp';
 import ChildTimeTableScreen from './ChildTimeTableScreen';
-import { StudentRepository } from './studentRepository';
+import { CalendarTimeTableRepository } from './calendarTimeTableRepository';
 import { TimeTableContainer } from './TimeTableContainer';
 import { TimeTableCubit, TimeTableFetchFailure, TimeTableFetchSuccess } from './timeTableCubit';
 
@@ -29,7 +29,7 @@ afterEach(() => {
 describe('TimeTableCubit', () => {
   it("reads the week's lessons in the answer's order, each with its subject", async () => {
     await signedIn();
-    const cubit = new TimeTableCubit(new StudentRepository());
+    const cubit = new TimeTableCubit(new CalendarTimeTableRepository());
     await cubit.fetchStudentTimeTable();
     const { timeTable } = stateOf(cubit.state, TimeTableFetchSuccess);
     expect(timeTable.map((slot) => [slot.day, slot.startTime, slot.subject.name])).toEqual([
@@ -57,7 +57,7 @@ describe('TimeTableCubit', () => {
     ['a "subject" that is no object', body({ data: [{ day: 1, subject: 'Maths' }] }), 'defaultErrorMessage'],
   ])('fails with its code or the general message for %s', async (_case, fault, text) => {
     await signedIn();
-    const cubit = new TimeTableCubit(new StudentRepository());
+    const cubit = new TimeTableCubit(new CalendarTimeTableRepository());
     backend.faults.fail(PATH, fault);
     await cubit.fetchStudentTimeTable();
     expect(stateOf(cubit.state, TimeTableFetchFailure).errorMessage).toBe(text);

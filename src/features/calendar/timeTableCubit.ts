@@ -1,6 +1,6 @@
 import { FetchCubit } from '../../shared/api/fetchCubit';
 import type { TimeTableSlot } from './records/timeTableSlot';
-import type { StudentRepository } from './studentRepository';
+import type { CalendarTimeTableRepository } from './calendarTimeTableRepository';
 
 export abstract class TimeTableState {}
 
@@ -26,13 +26,13 @@ export class TimeTableFetchFailure extends TimeTableState {
  * properties; when fetches overlap, the latest one's answer is shown and an earlier one's dropped.
  */
 export class TimeTableCubit extends FetchCubit<TimeTableState> {
-  constructor(private readonly studentRepository: StudentRepository) {
+  constructor(private readonly timeTableRepository: CalendarTimeTableRepository) {
     super(new TimeTableInitial());
   }
 
   /** The same request for every page, a child's or not: the backend answers for the token's user. */
   async fetchStudentTimeTable(): Promise<void> {
-    await this.fetchLatest(() => this.studentRepository.fetchTimeTable(), {
+    await this.fetchLatest(() => this.timeTableRepository.fetchTimeTable(), {
       inProgress: () => new TimeTableFetchInProgress(),
       success: (timeTable) => new TimeTableFetchSuccess(timeTable),
       failure: (errorMessage) => new TimeTableFetchFailure(errorMessage),

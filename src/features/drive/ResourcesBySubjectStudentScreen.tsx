@@ -1,3 +1,4 @@
+// The student's drive folder browser: one folder of a subject's drive at a time, with its breadcrumb.
 import { useCallback, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useCubitState } from '../../shared/lib/cubitReact';
@@ -10,7 +11,7 @@ import { UiUtils } from '../../shared/ui/uiUtils';
 import { useNextTurnEach } from '../../shared/ui/useNextTurnEach';
 import type { DriveItem } from './driveItem';
 import { DriveLoadingRows } from './DriveLoadingRows';
-import { PageResourcesBySubjectStudent } from './drivePageHolders';
+import { PageResourcesBySubjectStudent } from './pageHolders';
 import { Breadcrumb, FolderRows } from './FolderRows';
 import type { ResourcesStudent } from './records/resourcesBySubjectStudentResult';
 import { useItemMenu } from './ResourceItemRow';

@@ -1,3 +1,4 @@
+// The student's drive overview: the subject list, each subject with its first items.
 import { useCallback, useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';

@@ -1,3 +1,4 @@
+// The student's drive subject grid: every subject of the drive as a tile.
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';

@@ -13,7 +13,7 @@ import {
   ResourcesBySubjectStudentFetchSuccess,
 } from './resourcesBySubjectStudentCubit';
 import { ResourcesSubjectStudentCubit, ResourcesSubjectStudentFetchFailure, ResourcesSubjectStudentFetchSuccess } from './resourcesSubjectStudentCubit';
-import { StudentRepository } from './studentRepository';
+import { DriveFoldersRepository } from './driveFoldersRepository';
 
 const backend = serveSampleBackend();
 const store = freshAuthStore();
@@ -30,7 +30,7 @@ async function signIn(userId = '1001') {
 const queryOf = (path: string) => backend.requests.last(path)?.url.split('?')[1];
 
 describe('ResourcesSubjectStudentCubit', () => {
-  const overview = () => new ResourcesSubjectStudentCubit(new StudentRepository(), new StudentClassRepository(), new AuthRepository());
+  const overview = () => new ResourcesSubjectStudentCubit(new DriveFoldersRepository(), new StudentClassRepository(), new AuthRepository());
 
   it("asks for the class, then for that class's subjects, and keeps the class id", async () => {
     await signIn();
@@ -88,7 +88,7 @@ describe('ResourcesSubjectStudentCubit', () => {
 });
 
 describe('ResourcesBySubjectStudentCubit', () => {
-  const browser = () => new ResourcesBySubjectStudentCubit(new StudentRepository(), new AuthRepository());
+  const browser = () => new ResourcesBySubjectStudentCubit(new DriveFoldersRepository(), new AuthRepository());
   const namesShown = (cubit: ResourcesBySubjectStudentCubit) =>
     stateOf(cubit.state, ResourcesBySubjectStudentFetchSuccess).resourcesBySubjectStudentResult.result?.data?.map((item) => item.name);
   const TOP = ['Algebra', 'Course outline', 'Fractions diagram', 'Practice online', 'Scanned worksheets', 'Weekly quizzes'];

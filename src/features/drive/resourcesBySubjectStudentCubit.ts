@@ -1,7 +1,7 @@
 import { FetchCubit } from '../../shared/api/fetchCubit';
 import type { AuthRepository } from '../../shared/session/authRepository';
 import type { ResourcesBySubjectStudentResult, ResourcesBySubjectStudentResultWithName } from './records/resourcesBySubjectStudentResult';
-import type { StudentRepository } from './studentRepository';
+import type { DriveFoldersRepository } from './driveFoldersRepository';
 
 export abstract class ResourcesBySubjectStudentState {}
 
@@ -38,7 +38,7 @@ export class ResourcesBySubjectStudentCubit extends FetchCubit<ResourcesBySubjec
   private folders: ResourcesBySubjectStudentResultWithName[] = [];
 
   constructor(
-    private readonly studentRepository: StudentRepository,
+    private readonly foldersRepository: DriveFoldersRepository,
     private readonly authRepository: AuthRepository,
   ) {
     super(new ResourcesBySubjectStudentInitial());
@@ -54,7 +54,7 @@ export class ResourcesBySubjectStudentCubit extends FetchCubit<ResourcesBySubjec
     await this.fetchLatest(
       () => {
         const userId = this.authRepository.getUserDetails().userId ?? '0';
-        return this.studentRepository.fetchResourcesBySubjectStudentResult(classId, folderId, userId, subjectId);
+        return this.foldersRepository.fetchResourcesBySubjectStudentResult(classId, folderId, userId, subjectId);
       },
       {
         inProgress: () => new ResourcesBySubjectStudentFetchInProgress(),

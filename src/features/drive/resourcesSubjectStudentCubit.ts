@@ -3,7 +3,7 @@ import type { AuthRepository } from '../../shared/session/authRepository';
 import type { StudentClassRepository } from '../../shared/session/studentClassRepository';
 import type { SessionScoped } from '../../shared/state/sessionScoped';
 import type { ResourcesSubjectStudentResult } from './records/resourcesSubjectStudentResult';
-import type { StudentRepository } from './studentRepository';
+import type { DriveFoldersRepository } from './driveFoldersRepository';
 
 export abstract class ResourcesSubjectStudentState {}
 
@@ -34,7 +34,7 @@ export class ResourcesSubjectStudentFetchFailure extends ResourcesSubjectStudent
  */
 export class ResourcesSubjectStudentCubit extends FetchCubit<ResourcesSubjectStudentState> implements SessionScoped {
   constructor(
-    private readonly studentRepository: StudentRepository,
+    private readonly foldersRepository: DriveFoldersRepository,
     private readonly studentClassRepository: StudentClassRepository,
     private readonly authRepository: AuthRepository,
   ) {
@@ -47,7 +47,7 @@ export class ResourcesSubjectStudentCubit extends FetchCubit<ResourcesSubjectStu
       async () => {
         const userId = this.authRepository.getUserDetails().userId ?? '0';
         const { result: classId } = await this.studentClassRepository.fetchClassStudentResult(userId);
-        const answer = await this.studentRepository.fetchResourcesSubjectStudentResult(userId, classId);
+        const answer = await this.foldersRepository.fetchResourcesSubjectStudentResult(userId, classId);
         return { answer, classId: classId ?? 0 };
       },
       {

@@ -18,7 +18,7 @@ import { useCustomSnackBar } from '../../shared/ui/shortMessage/useCustomSnackBa
 import { UiUtils } from '../../shared/ui/uiUtils';
 import { useNextPageWhileShort } from '../../shared/ui/useNextPageWhileShort';
 import { examsOnlineHolder, examTabSelectionHolder } from './appHolders';
-import { AssignmentsSubjectContainer } from './AssignmentsSubjectContainer';
+import { OnlineSubjectChips } from './OnlineSubjectChips';
 import { ExamCardsShimmer } from './ExamCardsShimmer';
 import { EXAM_HEADER_HEIGHT } from './examPageLayout';
 import { ExamsOnlineFetchFailure, ExamsOnlineFetchSuccess } from './examsOnlineCubit';
@@ -131,7 +131,7 @@ export function ExamOnlineListContainer({ childId, subjects }: ExamOnlineListCon
   return (
     <CustomRefreshIndicator onRefreshCallback={fetchExamsList} scrollRef={scrollArea} onScroll={onScroll} label={t('online')}>
       <Box sx={{ pt: UiUtils.getScrollViewTopPadding(EXAM_HEADER_HEIGHT), pb: UiUtils.getScrollViewBottomPadding(), minHeight: '100%', boxSizing: 'border-box' }}>
-        <AssignmentsSubjectContainer
+        <OnlineSubjectChips
           kind="onlineExam"
           subjects={subjects ?? subjectsCubit.getSubjectsForAssignmentContainer()}
           selectedSubjectId={examFilterBySubjectId}

@@ -14,7 +14,7 @@ import { CustomShimmerContainer } from '../../shared/ui/shimmer/CustomShimmerCon
 import { ShimmerLoadingContainer } from '../../shared/ui/shimmer/ShimmerLoadingContainer';
 import { UiUtils } from '../../shared/ui/uiUtils';
 import { useNextTurnEach } from '../../shared/ui/useNextTurnEach';
-import { PageExamTimeTable } from './examPageHolders';
+import { PageExamTimeTable } from './pageHolders';
 import { ExamTimeTableFetchFailure, ExamTimeTableFetchSuccess } from './examTimeTableCubit';
 import type { ExamTimeTable } from './records/examTimeTable';
 

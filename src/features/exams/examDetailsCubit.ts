@@ -1,7 +1,7 @@
 import { FetchCubit } from '../../shared/api/fetchCubit';
 import type { SessionScoped } from '../../shared/state/sessionScoped';
 import type { Exam } from './records/exam';
-import type { StudentRepository } from './studentRepository';
+import type { ExamOfflineRepository } from './examOfflineRepository';
 
 export abstract class ExamDetailsState {}
 
@@ -29,12 +29,12 @@ export const examFilters = ['allExams', 'upComing', 'onGoing', 'completed'] as c
  * filters are chosen in quick succession, only the answer of the latest one is shown.
  */
 export class ExamDetailsCubit extends FetchCubit<ExamDetailsState> implements SessionScoped {
-  constructor(private readonly studentRepository: StudentRepository) {
+  constructor(private readonly examOfflineRepository: ExamOfflineRepository) {
     super(new ExamDetailsInitial(), 'none');
   }
 
   async fetchStudentExamsList(childId: number | undefined, status: number): Promise<void> {
-    await this.fetchLatest(() => this.studentRepository.fetchExamsList(childId ?? 0, status), {
+    await this.fetchLatest(() => this.examOfflineRepository.fetchExamsList(childId ?? 0, status), {
       inProgress: () => new ExamDetailsFetchInProgress(),
       success: (exams) => new ExamDetailsFetchSuccess(exams),
       failure: (errorMessage) => new ExamDetailsFetchFailure(errorMessage),

@@ -10,7 +10,7 @@ import { ExamTabSelectionCubit } from './examTabSelectionCubit';
 import type { Exam } from './records/exam';
 import type { ExamsOnline } from './records/examsOnline';
 import { Subject } from '../../shared/subjects/records/subject';
-import { StudentRepository } from './studentRepository';
+import { ExamOfflineRepository } from './examOfflineRepository';
 
 const backend = serveSampleBackend();
 const store = freshAuthStore();
@@ -149,7 +149,7 @@ describe('ExamDetailsCubit', () => {
   it('shows the latest filter\'s exams when an earlier filter\'s answer comes last', async () => {
     const answers = [deferred<Exam[]>(), deferred<Exam[]>()];
     const statuses: number[] = [];
-    const repository = new (class extends StudentRepository {
+    const repository = new (class extends ExamOfflineRepository {
       override fetchExamsList(_childId: number, status: number): Promise<Exam[]> {
         statuses.push(status);
         return answers[statuses.length - 1]?.promise ?? Promise.reject(new Error('unexpected'));
@@ -174,7 +174,7 @@ describe('ExamDetailsCubit', () => {
   it('fails with the error code of the request', async () => {
     signedIn();
     backend.faults.fail('/api/student/get-exam-list', { kind: 'noConnection' }, { once: true });
-    const cubit = new ExamDetailsCubit(new StudentRepository());
+    const cubit = new ExamDetailsCubit(new ExamOfflineRepository());
     const states = recording<ExamDetailsState>(cubit);
     await cubit.fetchStudentExamsList(undefined, 0);
     expect(states[0]).toBeInstanceOf(ExamDetailsFetchInProgress);

@@ -4,7 +4,7 @@ import { serveSampleBackend } from '../../../sample-backend/node';
 import { ApiException } from '../../shared/api/apiException';
 import { freshAuthStore } from '../../testing/authStore';
 import { ExamOnlineRepository } from './examOnlineRepository';
-import { StudentRepository } from './studentRepository';
+import { ExamOfflineRepository } from './examOfflineRepository';
 
 const backend = serveSampleBackend();
 const store = freshAuthStore();
@@ -41,20 +41,20 @@ const paper = { id: 1, total_marks: 60, passing_marks: 24, date: '2026-10-14', s
 const onlineExam = { exam_id: 101, title: 'Algebra quiz', exam_key: 1101, duration: 30, start_date: '2026-12-26 09:00:00', end_date: '2027-01-02 09:00:00', total_marks: '20', subject };
 const onlinePage = (data: unknown[], extra: object = {}) => ({ error: false, data: { current_page: 1, last_page: 1, data, ...extra } });
 
-describe('StudentRepository', () => {
+describe('ExamOfflineRepository', () => {
   it.each([0, 42])('sends the status alone (child id %i never) and keeps the answer\'s order', async (childId) => {
     signedIn();
-    const exams = await new StudentRepository().fetchExamsList(childId, 3);
+    const exams = await new ExamOfflineRepository().fetchExamsList(childId, 3);
     expect(queriesOf(EXAM_LIST)).toEqual(['?status=3']);
     expect(exams).toEqual([{ id: 11, name: 'First term exam', examStartingDate: '2026-10-12' }]);
-    await new StudentRepository().fetchExamTimeTable(childId, 11);
+    await new ExamOfflineRepository().fetchExamTimeTable(childId, 11);
     expect(queriesOf(EXAM_DETAILS)).toEqual(['?exam_id=11']);
   });
 
   it('reads an exam without a starting date (null or absent) as having none, and one without an id as such', async () => {
     signedIn();
     answerOnce(EXAM_LIST, { data: [{ ...exam, exam_starting_date: null }, { name: 'Final exam' }] });
-    expect(await new StudentRepository().fetchExamsList(0, 0)).toEqual([
+    expect(await new ExamOfflineRepository().fetchExamsList(0, 0)).toEqual([
       { id: 11, name: 'First term exam', examStartingDate: '' },
       { name: 'Final exam', examStartingDate: '' },
     ]);
@@ -63,7 +63,7 @@ describe('StudentRepository', () => {
   it('reads the papers in the answer\'s order with their subjects', async () => {
     signedIn();
     answerOnce(EXAM_DETAILS, { data: [paper, { ...paper, id: 2, date: null, starting_time: null, subject: { ...subject, id: 1, name: 'Mathematics', type: 'Theory' } }] });
-    const papers = await new StudentRepository().fetchExamTimeTable(0, 11);
+    const papers = await new ExamOfflineRepository().fetchExamTimeTable(0, 11);
     expect(papers.map((row) => [row.subject.name, row.totalMarks, row.date, row.startingTime, row.endingTime])).toEqual([
       ['Physics', 60, '2026-10-14', '14:00', '16:30'],
       ['Mathematics', 60, '', '', '16:30'],
@@ -79,7 +79,7 @@ describe('StudentRepository', () => {
   ])('fails the whole answer on %s', async (_case, path, answer) => {
     signedIn();
     answerOnce(path, answer);
-    const repository = new StudentRepository();
+    const repository = new ExamOfflineRepository();
     const call = path === EXAM_LIST ? repository.fetchExamsList(0, 0) : repository.fetchExamTimeTable(0, 11);
     expect(await failureOf(call)).toBe('defaultErrorMessage');
   });
@@ -87,15 +87,15 @@ describe('StudentRepository', () => {
   it('accepts a whole number where a mark is a fraction, and reads an empty list as empty', async () => {
     signedIn();
     answerOnce(EXAM_DETAILS, { data: [{ ...paper, total_marks: 37.5 }] });
-    expect((await new StudentRepository().fetchExamTimeTable(0, 11))[0]?.totalMarks).toBe(37.5);
+    expect((await new ExamOfflineRepository().fetchExamTimeTable(0, 11))[0]?.totalMarks).toBe(37.5);
     answerOnce(EXAM_LIST, { data: [] });
-    expect(await new StudentRepository().fetchExamsList(0, 0)).toEqual([]);
+    expect(await new ExamOfflineRepository().fetchExamsList(0, 0)).toEqual([]);
   });
 
   it('passes the transport failure\'s code on', async () => {
     signedIn();
     backend.faults.fail(EXAM_LIST, { kind: 'status', status: 500 }, { once: true });
-    expect(await failureOf(new StudentRepository().fetchExamsList(0, 0))).toBe('500');
+    expect(await failureOf(new ExamOfflineRepository().fetchExamsList(0, 0))).toBe('500');
   });
 });
 

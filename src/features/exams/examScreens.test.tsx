@@ -10,7 +10,7 @@ import { layOutScrollArea, pullDown, scrollArea } from '../../testing/scrollArea
 import { recordShortMessages } from '../../testing/sheetQueries';
 import { closeOverlays, renderInApp } from '../../testing/testApp';
 import { renderWidget } from '../../testing/widgetTestHarness';
-import { AssignmentsSubjectContainer } from './AssignmentsSubjectContainer';
+import { OnlineSubjectChips } from './OnlineSubjectChips';
 import { scrollChipRowByAFifth } from './chipRowScroll';
 import { ExamContainer } from './ExamContainer';
 import { ListItemForExamAndResult } from './ListItemForExamAndResult';
@@ -167,7 +167,7 @@ describe('the subject chips', () => {
     if (firstPageLoading) void examsOnline.getExamsOnline(0, 0);
     await renderWidget(
       <AppHoldersProvider overrides={[[examsOnlineHolder, () => examsOnline]]}>
-        <AssignmentsSubjectContainer kind="onlineExam" subjects={subjects} selectedSubjectId={selectedSubjectId} onTapSubject={onTapSubject} />
+        <OnlineSubjectChips kind="onlineExam" subjects={subjects} selectedSubjectId={selectedSubjectId} onTapSubject={onTapSubject} />
       </AppHoldersProvider>,
     );
     return onTapSubject;

@@ -1,6 +1,6 @@
 import { FetchCubit } from '../../shared/api/fetchCubit';
 import type { ExamTimeTable } from './records/examTimeTable';
-import type { StudentRepository } from './studentRepository';
+import type { ExamOfflineRepository } from './examOfflineRepository';
 
 export abstract class ExamTimeTableState {}
 
@@ -22,12 +22,12 @@ export class ExamTimeTableFetchFailure extends ExamTimeTableState {
 
 /** The papers of one exam, for its timetable page; a retry's answer replaces an earlier one still under way. */
 export class ExamTimeTableCubit extends FetchCubit<ExamTimeTableState> {
-  constructor(private readonly studentRepository: StudentRepository) {
+  constructor(private readonly examOfflineRepository: ExamOfflineRepository) {
     super(new ExamTimeTableInitial(), 'none');
   }
 
   async fetchStudentExamsList(childId: number | undefined, examId: number): Promise<void> {
-    await this.fetchLatest(() => this.studentRepository.fetchExamTimeTable(childId ?? 0, examId), {
+    await this.fetchLatest(() => this.examOfflineRepository.fetchExamTimeTable(childId ?? 0, examId), {
       inProgress: () => new ExamTimeTableFetchInProgress(),
       success: (papers) => new ExamTimeTableFetchSuccess(papers),
       failure: (errorMessage) => new ExamTimeTableFetchFailure(errorMessage),

@@ -1,3 +1,4 @@
+// The staff's review of the students' replies to one attachment, with a comment on each.
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -23,15 +24,9 @@ import { useNextTurnEach } from '../../../shared/ui/useNextTurnEach';
 import { AgendaIcon } from '../agendaIcons';
 import { AgendaListShimmer } from '../AgendaListShimmer';
 import type { AssignmentComment } from '../records/reviewRecords';
-import {
-  AssignmentCommentsFetchFailure,
-  AssignmentCommentsFetchSuccess,
-  AssignmentUpdateCommentFailure,
-  AssignmentUpdateCommentInProgress,
-  AssignmentUpdateCommentSuccess,
-  type AssignmentCommentsState,
-} from './reviewCubits';
-import { PageAssignmentComments, PageAssignmentUpdateComment } from './reviewPageHolders';
+import { AssignmentCommentsFetchFailure, AssignmentCommentsFetchSuccess, type AssignmentCommentsState } from './assignmentCommentsCubit';
+import { AssignmentUpdateCommentFailure, AssignmentUpdateCommentInProgress, AssignmentUpdateCommentSuccess } from './assignmentUpdateCommentCubit';
+import { PageAssignmentComments, PageAssignmentUpdateComment } from './pageHolders';
 import { ReviewScreenFrame } from './ReviewScreenFrame';
 
 const SEND_COLOUR = '#2e7d32';

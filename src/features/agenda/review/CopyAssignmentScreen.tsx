@@ -1,3 +1,4 @@
+// Copying an agenda item into a period of another section of the class.
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -23,19 +24,17 @@ import { AgendaIcon } from '../agendaIcons';
 import { AgendaListShimmer } from '../AgendaListShimmer';
 import { AgendaRows } from '../AssignmentListContainer';
 import { getEndTime, getStartTime, type Assignment } from '../records/assignment';
+import { CopyAssignmentSaveFailure, CopyAssignmentSaveInProgress, CopyAssignmentSaveSuccess } from './copyAssignmentSaveCubit';
 import {
   ClassesTeacherFetchFailure,
   ClassesTeacherFetchSuccess,
   CopyAssignmentFetchFailure,
   CopyAssignmentFetchInProgress,
   CopyAssignmentFetchSuccess,
-  CopyAssignmentSaveFailure,
-  CopyAssignmentSaveInProgress,
-  CopyAssignmentSaveSuccess,
   offeredOf,
   type CopyAssignmentState,
 } from './copyAssignmentCubit';
-import { PageCopyAssignment, PageCopyAssignmentSave } from './reviewPageHolders';
+import { PageCopyAssignment, PageCopyAssignmentSave } from './pageHolders';
 import { ReviewScreenFrame } from './ReviewScreenFrame';
 
 export interface CopyAssignmentArguments {

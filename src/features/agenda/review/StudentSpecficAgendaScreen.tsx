@@ -1,3 +1,4 @@
+// Assigning one attachment of an agenda item to chosen students of the class section.
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
@@ -14,14 +15,13 @@ import { useCustomSnackBar } from '../../../shared/ui/shortMessage/useCustomSnac
 import { UiUtils } from '../../../shared/ui/uiUtils';
 import { useNextTurnEach } from '../../../shared/ui/useNextTurnEach';
 import { getIsAssign } from '../records/reviewRecords';
+import { StudentSpecficAgendaFetchFailure, StudentSpecficAgendaFetchSuccess } from './studentSpecficAgendaCubit';
 import {
-  StudentSpecficAgendaFetchFailure,
-  StudentSpecficAgendaFetchSuccess,
   StudentSpecficAgendaSaveFailure,
   StudentSpecficAgendaSaveInProgress,
   StudentSpecficAgendaSaveSuccess,
-} from './reviewCubits';
-import { PageStudentSpecficAgenda, PageStudentSpecficAgendaSave } from './reviewPageHolders';
+} from './studentSpecficAgendaSaveCubit';
+import { PageStudentSpecficAgenda, PageStudentSpecficAgendaSave } from './pageHolders';
 import { ReviewScreenFrame } from './ReviewScreenFrame';
 import { ReviewLoadingPlaceholders } from './UserViewAgendaScreen';
 

@@ -1,3 +1,4 @@
+// Who opened one agenda item, and when.
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -18,8 +19,8 @@ import { ShimmerLoadingContainer } from '../../../shared/ui/shimmer/ShimmerLoadi
 import { SubjectsShimmerLoadingContainer } from '../../../shared/ui/shimmer/SubjectsShimmerLoadingContainer';
 import { useNextTurnEach } from '../../../shared/ui/useNextTurnEach';
 import { UserViewAgendaResult, type ViewerFilter } from '../records/reviewRecords';
-import { UserViewAgendaFetchFailure, UserViewAgendaFetchSuccess } from './reviewCubits';
-import { PageUserViewAgenda } from './reviewPageHolders';
+import { UserViewAgendaFetchFailure, UserViewAgendaFetchSuccess } from './userViewAgendaCubit';
+import { PageUserViewAgenda } from './pageHolders';
 import { ReviewScreenFrame } from './ReviewScreenFrame';
 import { getCreateDateViews } from './viewDate';
 

@@ -1,6 +1,5 @@
 import { errorTextOrDefault } from '../../../shared/api/errorCodes';
-import { ApiException, toApiException } from '../../../shared/api/apiException';
-import { Cubit } from '../../../shared/lib/cubit';
+import { ApiException } from '../../../shared/api/apiException';
 import { FetchCubit } from '../../../shared/api/fetchCubit';
 import { dateTextOf, type WallClockMoment } from '../../../shared/records/dateTimeText';
 import type { AuthRepository } from '../../../shared/session/authRepository';
@@ -8,9 +7,8 @@ import { ClassListLoads, classListReader, classListStates } from '../../../share
 import type { TeacherClasses } from '../../../shared/session/records/teacherClasses';
 import { classToSelect } from '../../../shared/session/selectedClassRule';
 import type { TeacherClassesRepository } from '../../../shared/session/teacherClassesRepository';
-import type { AssignmentRepository } from '../assignmentRepository';
+import type { AgendaRepository } from '../agendaRepository';
 import type { Assignment } from '../records/assignment';
-import { FAIL_TO_SAVE, requireAccepted } from './reviewCubits';
 
 /** The failure text when the selected class has no other section to copy to. */
 export const NO_OTHER_SECTION = 'NoOtherSectionToCopy';
@@ -54,7 +52,7 @@ export class CopyAssignmentCubit extends FetchCubit<CopyAssignmentState> {
   private readonly classLoads = new ClassListLoads(classStates, (state) => this.emit(state), errorTextOrDefault);
 
   constructor(
-    private readonly assignmentRepository: AssignmentRepository,
+    private readonly assignmentRepository: AgendaRepository,
     private readonly teacherClasses: TeacherClassesRepository,
     private readonly authRepository: AuthRepository,
   ) {
@@ -102,39 +100,5 @@ export class CopyAssignmentCubit extends FetchCubit<CopyAssignmentState> {
       },
       failure: (errorMessage) => new CopyAssignmentFetchFailure(offered, errorTextOrDefault(errorMessage)),
     });
-  }
-}
-
-export abstract class CopyAssignmentSaveState {}
-export class CopyAssignmentSaveInitial extends CopyAssignmentSaveState {}
-export class CopyAssignmentSaveInProgress extends CopyAssignmentSaveState {}
-export class CopyAssignmentSaveSuccess extends CopyAssignmentSaveState {}
-export class CopyAssignmentSaveFailure extends CopyAssignmentSaveState {
-  constructor(readonly errorMessage: string) {
-    super();
-  }
-}
-
-/** Pastes the item into one period; a refusal fails with its text, a transport error with "Fail To Save". */
-export class CopyAssignmentSaveCubit extends Cubit<CopyAssignmentSaveState> {
-  constructor(private readonly assignmentRepository: AssignmentRepository) {
-    super(new CopyAssignmentSaveInitial(), 'none');
-  }
-
-  async saveAssignAgendaSection(agendaId: number, dueDate: string, staffGradeId: number, targetStaffGradeId: number): Promise<void> {
-    this.emit(new CopyAssignmentSaveInProgress());
-    let answer: unknown;
-    try {
-      answer = await this.assignmentRepository.saveAssignAgendaSection(agendaId, dueDate, staffGradeId, targetStaffGradeId);
-    } catch {
-      this.emit(new CopyAssignmentSaveFailure(FAIL_TO_SAVE));
-      return;
-    }
-    try {
-      requireAccepted(answer, 'error');
-      this.emit(new CopyAssignmentSaveSuccess());
-    } catch (error) {
-      this.emit(new CopyAssignmentSaveFailure(errorTextOrDefault(toApiException(error).errorMessage)));
-    }
   }
 }

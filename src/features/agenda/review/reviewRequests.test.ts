@@ -7,36 +7,25 @@ import { AuthRepository } from '../../../shared/session/authRepository';
 import type { TeacherClasses } from '../../../shared/session/records/teacherClasses';
 import { TeacherClassesRepository } from '../../../shared/session/teacherClassesRepository';
 import { freshAuthStore } from '../../../testing/authStore';
-import { AssignmentRepository } from '../assignmentRepository';
+import { AgendaRepository } from '../agendaRepository';
 import { AssignmentComment, getIsAssign, StudentForAgenda, UserViewAgenda, UserViewAgendaResult } from '../records/reviewRecords';
+import { CopyAssignmentSaveCubit, CopyAssignmentSaveFailure, CopyAssignmentSaveSuccess } from './copyAssignmentSaveCubit';
 import {
   ClassesTeacherFetchFailure,
   ClassesTeacherFetchSuccess,
   CopyAssignmentCubit,
   CopyAssignmentFetchSuccess,
-  CopyAssignmentSaveCubit,
-  CopyAssignmentSaveFailure,
-  CopyAssignmentSaveSuccess,
   offeredOf,
 } from './copyAssignmentCubit';
-import {
-  AssignmentCommentsCubit,
-  AssignmentCommentsFetchFailure,
-  AssignmentCommentsFetchSuccess,
-  AssignmentUpdateCommentCubit,
-  AssignmentUpdateCommentFailure,
-  AssignmentUpdateCommentSuccess,
-  StudentSpecficAgendaCubit,
-  StudentSpecficAgendaFetchSuccess,
-  StudentSpecficAgendaSaveCubit,
-  StudentSpecficAgendaSaveFailure,
-  StudentSpecficAgendaSaveSuccess,
-} from './reviewCubits';
+import { AssignmentCommentsCubit, AssignmentCommentsFetchFailure, AssignmentCommentsFetchSuccess } from './assignmentCommentsCubit';
+import { AssignmentUpdateCommentCubit, AssignmentUpdateCommentFailure, AssignmentUpdateCommentSuccess } from './assignmentUpdateCommentCubit';
+import { StudentSpecficAgendaCubit, StudentSpecficAgendaFetchSuccess } from './studentSpecficAgendaCubit';
+import { StudentSpecficAgendaSaveCubit, StudentSpecficAgendaSaveFailure, StudentSpecficAgendaSaveSuccess } from './studentSpecficAgendaSaveCubit';
 import { getCreateDateViews } from './viewDate';
 
 const backend = serveSampleBackend();
 const store = freshAuthStore();
-const repository = AssignmentRepository.instance;
+const repository = AgendaRepository.instance;
 
 const COMMENTS = '/api/AssignmentStudentsAnswers/ShowStudentsAnswers';
 const UPDATE_COMMENT = '/api/AssignmentStudentsAnswers/UpdateTeacherComment';

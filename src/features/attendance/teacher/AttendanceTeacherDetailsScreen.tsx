@@ -1,3 +1,4 @@
+// The staff's editor of one student's absences on one day.
 import { useReducer, useState } from 'react';
 import { dequal } from 'dequal';
 import Box from '@mui/material/Box';

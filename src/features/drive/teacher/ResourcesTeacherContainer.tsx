@@ -1,3 +1,4 @@
+// The staff's drive start: the class and subject picker that opens a subject's drive.
 import { useState } from 'react';
 import Autocomplete from '@mui/material/Autocomplete';
 import Box from '@mui/material/Box';

@@ -1,3 +1,4 @@
+// The staff's drive folder browser: one folder of a subject's drive, with the add, rename, move and delete writes.
 import { useCallback, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';

@@ -1,15 +1,15 @@
 import { AuthRepository } from '../../../shared/session/authRepository';
 import { defineAppHolder } from '../../../shared/state/appHolders';
-import { StudentRepository } from '../studentRepository';
-import { AssignmentRepository } from './assignmentRepository';
+import { DriveFoldersRepository } from '../driveFoldersRepository';
+import { DriveStaffRepository } from './driveStaffRepository';
 import { ResourcesTeacherCubit } from './resourcesTeacherCubit';
 import { ResourcesTeacherDetailsCubit } from './resourcesTeacherDetailsCubit';
 
 /** The staff drive's class and subject picker; its states outlive switching the home's content. */
-export const resourcesTeacherCubitHolder = defineAppHolder('ResourcesTeacherCubit', () => new ResourcesTeacherCubit(AssignmentRepository.instance, new AuthRepository()));
+export const resourcesTeacherCubitHolder = defineAppHolder('ResourcesTeacherCubit', () => new ResourcesTeacherCubit(DriveStaffRepository.instance, new AuthRepository()));
 
 /** The staff drive's folder browser with its folder stack. */
 export const resourcesTeacherDetailsCubitHolder = defineAppHolder(
   'ResourcesTeacherDetailsCubit',
-  () => new ResourcesTeacherDetailsCubit(new StudentRepository(), new AuthRepository()),
+  () => new ResourcesTeacherDetailsCubit(new DriveFoldersRepository(), new AuthRepository()),
 );

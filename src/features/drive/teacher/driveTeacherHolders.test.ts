@@ -5,8 +5,8 @@ import { AuthRepository } from '../../../shared/session/authRepository';
 import { freshAuthStore } from '../../../testing/authStore';
 import { stateOf } from '../../../testing/recordStates';
 import { NO_MATCHING_FOLDER } from '../resourcesBySubjectStudentCubit';
-import { StudentRepository } from '../studentRepository';
-import { AssignmentRepository } from './assignmentRepository';
+import { DriveFoldersRepository } from '../driveFoldersRepository';
+import { DriveStaffRepository } from './driveStaffRepository';
 import {
   ClassesTeacherFetchFailure,
   ResourcesTeacherCubit,
@@ -24,7 +24,7 @@ const backend = serveSampleBackend();
 const store = freshAuthStore();
 const SUBJECTS = '/api/GradeSubject/SubjectClassificationForMobile';
 const FOLDER = '/api/IlvoDrive/GetSubjectDocumentsForMobile';
-const repository = new AssignmentRepository();
+const repository = new DriveStaffRepository();
 
 async function signIn(userId = '3001') {
   await store.signIn(backend.state.tokenFor(SAMPLE_LOGINS.teacher.userName));
@@ -91,7 +91,7 @@ describe('ResourcesTeacherCubit', () => {
 });
 
 describe('ResourcesTeacherDetailsCubit', () => {
-  const browser = () => new ResourcesTeacherDetailsCubit(new StudentRepository(), new AuthRepository());
+  const browser = () => new ResourcesTeacherDetailsCubit(new DriveFoldersRepository(), new AuthRepository());
   const names = (cubit: ResourcesTeacherDetailsCubit) => stateOf(cubit.state, ResourcesTeacherDetailsFetchSuccess).resourcesBySubjectStudentResult.result?.data?.map((item) => item.name);
 
   it('asks for a folder as the staff member, and goes back by the first item of the stored listing', async () => {

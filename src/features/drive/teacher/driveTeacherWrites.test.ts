@@ -7,7 +7,7 @@ import type { FileUpload } from '../../../shared/uploads/fileUpload';
 import { freshAuthStore } from '../../../testing/authStore';
 import { recordStates } from '../../../testing/recordStates';
 import { ResourcesBySubjectStudent, ResourcesStudent } from '../records/resourcesBySubjectStudentResult';
-import { AssignmentRepository } from './assignmentRepository';
+import { DriveStaffRepository } from './driveStaffRepository';
 import { getNewOrdering } from './resourcesTeacherDetailsCubit';
 import {
   ResourcesTeacherSaveAddFileInProgress,
@@ -31,7 +31,7 @@ async function signIn() {
   await store.signIn(backend.state.tokenFor(SAMPLE_LOGINS.teacher.userName));
 }
 
-const repository = new AssignmentRepository();
+const repository = new DriveStaffRepository();
 
 describe('the drive writes send their bodies field by field', () => {
   it.each([

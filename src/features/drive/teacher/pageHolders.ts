@@ -1,6 +1,6 @@
 import { defineHolder } from '../../../shared/lib/cubitReact';
-import { AssignmentRepository } from './assignmentRepository';
+import { DriveStaffRepository } from './driveStaffRepository';
 import { ResourcesTeacherSaveCubit } from './resourcesTeacherSaveCubit';
 
 /** The writes of one folder browser page. */
-export const PageResourcesTeacherSave = defineHolder('ResourcesTeacherSaveCubit', () => new ResourcesTeacherSaveCubit(AssignmentRepository.instance));
+export const PageResourcesTeacherSave = defineHolder('ResourcesTeacherSaveCubit', () => new ResourcesTeacherSaveCubit(DriveStaffRepository.instance));

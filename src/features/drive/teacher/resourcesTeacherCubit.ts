@@ -4,7 +4,7 @@ import { ClassSectionCubit } from '../../../shared/session/classSectionCubit';
 import type { TeacherClasses } from '../../../shared/session/records/teacherClasses';
 import type { SessionScoped } from '../../../shared/state/sessionScoped';
 import type { SubjectClassification } from '../../../shared/subjects/records/subjectClassification';
-import type { AssignmentRepository } from './assignmentRepository';
+import type { DriveStaffRepository } from './driveStaffRepository';
 
 export abstract class ResourcesTeacherState {}
 
@@ -43,7 +43,7 @@ export const classesOf = classListReader<ResourcesTeacherState>(ClassesTeacherFe
  */
 export class ResourcesTeacherCubit extends ClassSectionCubit<ResourcesTeacherState> implements SessionScoped {
   constructor(
-    private readonly assignmentRepository: AssignmentRepository,
+    private readonly assignmentRepository: DriveStaffRepository,
     authRepository: AuthRepository,
   ) {
     super(new ResourcesTeacherInitial(), 'byProperties', classStates, assignmentRepository, authRepository);

@@ -3,7 +3,7 @@ import type { AuthRepository } from '../../../shared/session/authRepository';
 import type { SessionScoped } from '../../../shared/state/sessionScoped';
 import type { ResourcesBySubjectStudent, ResourcesBySubjectStudentResult, ResourcesBySubjectStudentResultWithName } from '../records/resourcesBySubjectStudentResult';
 import { NO_MATCHING_FOLDER } from '../resourcesBySubjectStudentCubit';
-import type { StudentRepository } from '../studentRepository';
+import type { DriveFoldersRepository } from '../driveFoldersRepository';
 
 export abstract class ResourcesTeacherDetailsState {}
 
@@ -63,7 +63,7 @@ export class ResourcesTeacherDetailsCubit extends FetchCubit<ResourcesTeacherDet
   private openedIds: number[] = [];
 
   constructor(
-    private readonly studentRepository: StudentRepository,
+    private readonly foldersRepository: DriveFoldersRepository,
     private readonly authRepository: AuthRepository,
   ) {
     super(new ResourcesTeacherDetailsInitial());
@@ -86,7 +86,7 @@ export class ResourcesTeacherDetailsCubit extends FetchCubit<ResourcesTeacherDet
     await this.fetchLatest(
       () => {
         const staffId = this.authRepository.getUserDetails().userId ?? '0';
-        return this.studentRepository.fetchResourcesBySubjectTeacherResult(classId, folderId, subjectId, staffId);
+        return this.foldersRepository.fetchResourcesBySubjectTeacherResult(classId, folderId, subjectId, staffId);
       },
       {
         inProgress: () => new ResourcesTeacherDetailsFetchInProgress(),

@@ -1,7 +1,7 @@
 import { Cubit } from '../../../shared/lib/cubit';
 import type { FileUpload, LocalFile } from '../../../shared/uploads/fileUpload';
 import type { ResourcesStudent } from '../records/resourcesBySubjectStudentResult';
-import type { AssignmentRepository } from './assignmentRepository';
+import type { DriveStaffRepository } from './driveStaffRepository';
 
 export abstract class ResourcesTeacherSaveState {}
 
@@ -30,39 +30,39 @@ export type SaveOperation = (typeof SaveOperation)[keyof typeof SaveOperation];
  * row included; each write ends in exactly one success or failure.
  */
 export class ResourcesTeacherSaveCubit extends Cubit<ResourcesTeacherSaveState> {
-  constructor(private readonly assignmentRepository: AssignmentRepository) {
+  constructor(private readonly staffRepository: DriveStaffRepository) {
     super(new ResourcesTeacherSaveInitial(), 'none');
   }
 
   addFile(classId: number, upload: FileUpload, file: LocalFile, ordering: number | undefined, parentId: number | undefined, subjectId: number): Promise<void> {
     return this.run(new ResourcesTeacherSaveAddFileInProgress(), SaveOperation.upload, () =>
-      this.assignmentRepository.resourcesTeacherAddFile(classId, upload, file, ordering, parentId, subjectId),
+      this.staffRepository.resourcesTeacherAddFile(classId, upload, file, ordering, parentId, subjectId),
     );
   }
 
   addFolder(classId: number, name: string, ordering: number | undefined, parentId: number | undefined, subjectId: number): Promise<void> {
     return this.run(new ResourcesTeacherSaveInProgress(), SaveOperation.newFolder, () =>
-      this.assignmentRepository.resourcesTeacherAddFolder(classId, name, ordering, parentId, subjectId),
+      this.staffRepository.resourcesTeacherAddFolder(classId, name, ordering, parentId, subjectId),
     );
   }
 
   addLink(classId: number, name: string, address: string, ordering: number | undefined, parentId: number | undefined, subjectId: number): Promise<void> {
     return this.run(new ResourcesTeacherSaveInProgress(), SaveOperation.newLink, () =>
-      this.assignmentRepository.resourcesTeacherAddFolder(classId, name, ordering, parentId, subjectId, address),
+      this.staffRepository.resourcesTeacherAddFolder(classId, name, ordering, parentId, subjectId, address),
     );
   }
 
   deleteFolder(id: number): Promise<void> {
-    return this.run(new ResourcesTeacherSaveInProgress(), SaveOperation.delete, () => this.assignmentRepository.resourcesTeacherDeleteFolder(id));
+    return this.run(new ResourcesTeacherSaveInProgress(), SaveOperation.delete, () => this.staffRepository.resourcesTeacherDeleteFolder(id));
   }
 
   editFolder(name: string, item: ResourcesStudent): Promise<void> {
-    return this.run(new ResourcesTeacherSaveInProgress(), SaveOperation.rename, () => this.assignmentRepository.resourcesTeacherEditFolder(name, item));
+    return this.run(new ResourcesTeacherSaveInProgress(), SaveOperation.rename, () => this.staffRepository.resourcesTeacherEditFolder(name, item));
   }
 
   moveFile(classId: number, movedId: number, targetId: number, subjectId: number): Promise<void> {
     return this.run(new ResourcesTeacherSaveInProgress(), SaveOperation.move, () =>
-      this.assignmentRepository.resourcesTeacherMoveFile(classId, movedId, targetId, subjectId),
+      this.staffRepository.resourcesTeacherMoveFile(classId, movedId, targetId, subjectId),
     );
   }
 

@@ -19,7 +19,7 @@ import { useOverlayTitleId } from '../../../shared/ui/overlayTitle';
 import { UiUtils } from '../../../shared/ui/uiUtils';
 import type { ExamsOnline } from '../records/examsOnline';
 import { ExamOnlineFetchFailure, ExamOnlineFetchInProgress, ExamOnlineFetchSuccess } from './examOnlineCubit';
-import { examOnlineHolder } from './onlineAppHolders';
+import { examOnlineHolder } from './appHolders';
 
 export interface ExamOnlineKeyBottomsheetContainerProps {
   readonly exam: ExamsOnline;

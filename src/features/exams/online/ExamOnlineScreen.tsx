@@ -29,7 +29,7 @@ import { ExamOnlineAnswerSubmissionFail, ExamOnlineFetchSuccess } from './examOn
 import { ExamQuestionStatusBottomSheetContainer } from './ExamQuestionStatusBottomSheetContainer';
 import { ExamOverlays, ExamSession } from './examSession';
 import { BackgroundGrace, ExamCountdown } from './examTiming';
-import { examOnlineHolder } from './onlineAppHolders';
+import { examOnlineHolder } from './appHolders';
 import { QuestionPage } from './QuestionPage';
 
 const SWIPE_DISTANCE = 50;

@@ -10,7 +10,7 @@ import { SheetSubmitButton } from '../../../shared/ui/bottomSheet/SheetSubmitBut
 import { useBottomSheet } from '../../../shared/ui/bottomSheet/sheetControls';
 import { useOverlayTitleId } from '../../../shared/ui/overlayTitle';
 import { ExamOnlineFetchInProgress } from './examOnlineCubit';
-import { examOnlineHolder } from './onlineAppHolders';
+import { examOnlineHolder } from './appHolders';
 
 export interface ExamQuestionStatusBottomSheetContainerProps {
   /** Moves the pager to the question at this position. */

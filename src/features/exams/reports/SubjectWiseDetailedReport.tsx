@@ -1,3 +1,4 @@
+// The detailed report page of one subject: its assignments' and online exams' reports on two tabs.
 import { useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';

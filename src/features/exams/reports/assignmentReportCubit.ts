@@ -2,7 +2,7 @@ import { FetchCubit } from '../../../shared/api/fetchCubit';
 import type { SessionScoped } from '../../../shared/state/sessionScoped';
 import type { AssignmentList } from './records/assignmentList';
 import { ReportPaging } from './reportPaging';
-import type { AssignmentReport, ReportRepository } from './reportRepository';
+import type { AssignmentReport, SubjectReportRepository } from './subjectReportRepository';
 
 export abstract class AssignmentReportState {}
 
@@ -72,7 +72,7 @@ export class AssignmentReportFetchFailure extends AssignmentReportState {
 export class AssignmentReportCubit extends FetchCubit<AssignmentReportState> implements SessionScoped {
   private readonly paging = new ReportPaging();
 
-  constructor(private readonly reportRepository: ReportRepository) {
+  constructor(private readonly reportRepository: SubjectReportRepository) {
     super(new AssignmentReportInitial(), 'none');
   }
 

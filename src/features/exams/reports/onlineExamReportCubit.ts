@@ -2,7 +2,7 @@ import { FetchCubit } from '../../../shared/api/fetchCubit';
 import type { SessionScoped } from '../../../shared/state/sessionScoped';
 import type { ExamList } from './records/examList';
 import { ReportPaging } from './reportPaging';
-import type { OnlineExamReport, ReportRepository } from './reportRepository';
+import type { OnlineExamReport, SubjectReportRepository } from './subjectReportRepository';
 
 export abstract class OnlineExamReportState {}
 
@@ -76,7 +76,7 @@ export class OnlineExamReportFetchFailure extends OnlineExamReportState {
 export class OnlineExamReportCubit extends FetchCubit<OnlineExamReportState> implements SessionScoped {
   private readonly paging = new ReportPaging();
 
-  constructor(private readonly reportRepository: ReportRepository) {
+  constructor(private readonly reportRepository: SubjectReportRepository) {
     super(new OnlineExamReportInitial(), 'none');
   }
 

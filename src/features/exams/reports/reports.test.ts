@@ -5,7 +5,7 @@ import { ApiException } from '../../../shared/api/apiException';
 import { freshAuthStore } from '../../../testing/authStore';
 import { AssignmentReportCubit, AssignmentReportFetchSuccess } from './assignmentReportCubit';
 import { OnlineExamReportCubit, OnlineExamReportFetchFailure, OnlineExamReportFetchSuccess } from './onlineExamReportCubit';
-import { ReportRepository } from './reportRepository';
+import { SubjectReportRepository } from './subjectReportRepository';
 import { ringFraction, totalSuffix } from './ringFraction';
 
 const backend = serveSampleBackend();
@@ -63,10 +63,10 @@ describe('ring and totals', () => {
   });
 });
 
-describe('ReportRepository', () => {
+describe('SubjectReportRepository', () => {
   it('sends the assignment subject only when not 0 and a bare page first; the online subject always and no page first', async () => {
     signedIn();
-    const repository = new ReportRepository();
+    const repository = new SubjectReportRepository();
     await repository.getAssignmentReport(42, 0);
     await repository.getAssignmentReport(42, 1, 2);
     await repository.getExamOnlineReport(42, 1);
@@ -77,7 +77,7 @@ describe('ReportRepository', () => {
 
   it('fails an online report of an empty list with "303", the same answer for assignments as a bad shape', async () => {
     signedIn();
-    const repository = new ReportRepository();
+    const repository = new SubjectReportRepository();
     expect(await failureOf(repository.getExamOnlineReport(0, 2))).toBe('303');
     answerOnce(ASSIGNMENTS, { error: false, data: [] });
     expect(await failureOf(repository.getAssignmentReport(0, 2))).toBe('defaultErrorMessage');
@@ -86,17 +86,17 @@ describe('ReportRepository', () => {
   it('reads missing assignment totals and row values as absent, and fails a count sent as text', async () => {
     signedIn();
     answerOnce(ASSIGNMENTS, { error: false, data: { submitted_assignment_with_points_data: { current_page: 1, last_page: 1, data: [{ assignment_name: 'Essay' }] } } });
-    const report = await new ReportRepository().getAssignmentReport(0, 1);
+    const report = await new SubjectReportRepository().getAssignmentReport(0, 1);
     expect([report.assignments, report.totalPoints, report.assignmentList.data]).toEqual([undefined, undefined, [{ assignmentName: 'Essay' }]]);
     answerOnce(ONLINE, { error: false, data: { exam_list: { data: [] }, attempted: '2', missed_exams: 0, total_exams: 2, percentage: '', total_obtained_marks: '', total_marks: '' } });
-    expect(await failureOf(new ReportRepository().getExamOnlineReport(0, 1))).toBe('defaultErrorMessage');
+    expect(await failureOf(new SubjectReportRepository().getExamOnlineReport(0, 1))).toBe('defaultErrorMessage');
   });
 });
 
 describe('the report holders', () => {
   it('append the next page of the subject shown until the last', async () => {
     signedIn();
-    const cubit = new AssignmentReportCubit(new ReportRepository());
+    const cubit = new AssignmentReportCubit(new SubjectReportRepository());
     await cubit.getAssignmentReport(0, 1);
     expect(shown(cubit.state, AssignmentReportFetchSuccess).assignmentList.data).toHaveLength(10);
     await cubit.getMoreAssignmentReport(0);
@@ -107,7 +107,7 @@ describe('the report holders', () => {
 
   it('keep the rows and the page when a further page fails, and mark it for the online report', async () => {
     signedIn();
-    const cubit = new OnlineExamReportCubit(new ReportRepository());
+    const cubit = new OnlineExamReportCubit(new SubjectReportRepository());
     await cubit.getExamOnlineReport(0, 1);
     backend.faults.fail(ONLINE, { kind: 'status', status: 500 }, { once: true });
     await cubit.getMoreExamOnlineReport(0);
@@ -120,7 +120,7 @@ describe('the report holders', () => {
 
   it('drop a further page that comes back after another subject was loaded', async () => {
     signedIn();
-    const cubit = new AssignmentReportCubit(new ReportRepository());
+    const cubit = new AssignmentReportCubit(new SubjectReportRepository());
     await cubit.getAssignmentReport(0, 1);
     backend.faults.fail(ASSIGNMENTS, { kind: 'slow', delayMs: 50 }, { once: true });
     const stale = cubit.getMoreAssignmentReport(0);
@@ -132,7 +132,7 @@ describe('the report holders', () => {
 
   it('fail the online report with "303" for a subject without one', async () => {
     signedIn();
-    const cubit = new OnlineExamReportCubit(new ReportRepository());
+    const cubit = new OnlineExamReportCubit(new SubjectReportRepository());
     await cubit.getExamOnlineReport(0, 2);
     expect(shown(cubit.state, OnlineExamReportFetchFailure).errorMessage).toBe('303');
   });

@@ -12,7 +12,7 @@ import { CustomShimmerContainer } from '../../../shared/ui/shimmer/CustomShimmer
 import { ShimmerLoadingContainer } from '../../../shared/ui/shimmer/ShimmerLoadingContainer';
 import { UiUtils } from '../../../shared/ui/uiUtils';
 import { useNextTurnEach } from '../../../shared/ui/useNextTurnEach';
-import { PageResultOnline } from './appHolders';
+import { PageResultOnline } from './pageHolders';
 import type { ResultOnlineDetails } from './records/resultOnlineDetails';
 import { ResultOnlineFetchFailure, ResultOnlineFetchSuccess, type ResultOnlineCubit } from './resultOnlineCubit';
 

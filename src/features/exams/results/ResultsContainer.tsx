@@ -19,10 +19,11 @@ import { TabbedHeader } from '../../../shared/ui/tabs/TabbedHeader';
 import { UiUtils } from '../../../shared/ui/uiUtils';
 import { useNextPageWhileShort } from '../../../shared/ui/useNextPageWhileShort';
 import { useNextTurnEach } from '../../../shared/ui/useNextTurnEach';
-import { AssignmentsSubjectContainer } from '../AssignmentsSubjectContainer';
+import { OnlineSubjectChips } from '../OnlineSubjectChips';
 import { ListItemForExamAndResult } from '../ListItemForExamAndResult';
 import { ListItemForOnlineExamAndOnlineResult } from '../ListItemForOnlineExamAndOnlineResult';
-import { PageResults, resultsOnlineHolder, resultTabSelectionHolder } from './appHolders';
+import { resultsOnlineHolder, resultTabSelectionHolder } from './appHolders';
+import { PageResults } from './pageHolders';
 import { ResultCardShimmer, ResultCardsShimmer } from './ResultCardsShimmer';
 import { ResultsFetchFailure, ResultsFetchSuccess } from './resultsCubit';
 import { ResultsOnlineFetchFailure, ResultsOnlineFetchSuccess } from './resultsOnlineCubit';
@@ -185,7 +186,7 @@ export function ResultsContainer({ childId, subjects }: ResultsContainerProps) {
 
   const onlineList = () => (
     <>
-      <AssignmentsSubjectContainer
+      <OnlineSubjectChips
         kind="onlineResult"
         subjects={subjects ?? subjectsCubit.getSubjectsForAssignmentContainer()}
         selectedSubjectId={resultFilterBySubjectId}

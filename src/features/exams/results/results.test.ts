@@ -3,7 +3,7 @@ import { SAMPLE_LOGINS } from '../../../../sample-backend/accounts';
 import { serveSampleBackend } from '../../../../sample-backend/node';
 import { ApiException } from '../../../shared/api/apiException';
 import { freshAuthStore } from '../../../testing/authStore';
-import { StudentRepository } from '../studentRepository';
+import { ExamOfflineRepository } from '../examOfflineRepository';
 import { isPassed, Result } from './records/result';
 import { ResultOnlineDetails } from './records/resultOnlineDetails';
 import { ResultOnlineCubit, ResultOnlineFetchFailure } from './resultOnlineCubit';
@@ -100,14 +100,14 @@ describe('ResultOnlineDetails', () => {
 describe('the result calls', () => {
   it('reads the exam marks, a null list as empty, and sends no query', async () => {
     signedIn();
-    const { results } = await new StudentRepository().fetchExamResults(42);
+    const { results } = await new ExamOfflineRepository().fetchExamResults(42);
     expect(results.map((result) => [result.examName, result.percentage, isPassed(result)])).toEqual([
       ['First term exam', 81.43, true],
       ['Mid-year exam', 66.666, false],
       ['Science fair assessment', 0, true],
     ]);
     answerOnce(MARKS, { error: false, data: null });
-    expect(await new StudentRepository().fetchExamResults(0)).toEqual({ results: [] });
+    expect(await new ExamOfflineRepository().fetchExamResults(0)).toEqual({ results: [] });
     expect(queriesOf(MARKS)).toEqual(['', '']);
   });
 

@@ -1,5 +1,5 @@
 import { FetchCubit } from '../../../shared/api/fetchCubit';
-import type { StudentRepository } from '../studentRepository';
+import type { ExamOfflineRepository } from '../examOfflineRepository';
 import type { Result } from './records/result';
 
 export abstract class ResultsState {}
@@ -29,12 +29,12 @@ export class ResultsFetchFailure extends ResultsState {
  * backend gives them as one page, so there is never a further one; the latest fetch wins.
  */
 export class ResultsCubit extends FetchCubit<ResultsState> {
-  constructor(private readonly studentRepository: StudentRepository) {
+  constructor(private readonly examOfflineRepository: ExamOfflineRepository) {
     super(new ResultsInitial(), 'none');
   }
 
   async fetchResults(childId: number | undefined): Promise<void> {
-    await this.fetchLatest(() => this.studentRepository.fetchExamResults(childId ?? 0), {
+    await this.fetchLatest(() => this.examOfflineRepository.fetchExamResults(childId ?? 0), {
       inProgress: () => new ResultsFetchInProgress(),
       success: ({ results }) => new ResultsFetchSuccess(results, 1, 1),
       failure: (errorMessage) => new ResultsFetchFailure(errorMessage),

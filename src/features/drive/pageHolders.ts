@@ -1,10 +1,10 @@
 import { defineHolder } from '../../shared/lib/cubitReact';
 import { AuthRepository } from '../../shared/session/authRepository';
 import { ResourcesBySubjectStudentCubit } from './resourcesBySubjectStudentCubit';
-import { StudentRepository } from './studentRepository';
+import { DriveFoldersRepository } from './driveFoldersRepository';
 
 /** A folder browser's own holder with its folder stack, made on first use and closed with its page. */
 export const PageResourcesBySubjectStudent = defineHolder(
   'ResourcesBySubjectStudentCubit',
-  () => new ResourcesBySubjectStudentCubit(new StudentRepository(), new AuthRepository()),
+  () => new ResourcesBySubjectStudentCubit(new DriveFoldersRepository(), new AuthRepository()),
 );

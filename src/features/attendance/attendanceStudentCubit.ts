@@ -1,7 +1,7 @@
-import { FetchCubit } from '../../../shared/api/fetchCubit';
-import type { AuthRepository } from '../../../shared/session/authRepository';
+import { FetchCubit } from '../../shared/api/fetchCubit';
+import type { AuthRepository } from '../../shared/session/authRepository';
 import type { AttendanceStudent } from './records/attendanceStudent';
-import type { StudentRepository } from './studentRepository';
+import type { AttendanceStudentRepository } from './attendanceStudentRepository';
 
 export abstract class AttendanceStudentState {}
 
@@ -28,7 +28,7 @@ export class AttendanceStudentFetchFailure extends AttendanceStudentState {
  */
 export class AttendanceStudentCubit extends FetchCubit<AttendanceStudentState> {
   constructor(
-    private readonly studentRepository: StudentRepository,
+    private readonly studentRepository: AttendanceStudentRepository,
     private readonly authRepository: AuthRepository,
   ) {
     super(new AttendanceStudentInitial());

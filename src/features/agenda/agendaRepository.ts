@@ -57,12 +57,12 @@ async function publication(address: string, agendaId: number): Promise<unknown> 
 }
 
 /**
- * The agenda calls of the school backend, for students and staff; the app holds one (`AssignmentRepository.instance`).
+ * The agenda calls of the school backend, for students and staff; the app holds one (`AgendaRepository.instance`).
  * It keeps no state, so overlapping calls are independent. A read whose answer is no record (an
  * HTML page, null) fails like one that does not fit its reader.
  */
-export class AssignmentRepository {
-  static readonly instance = new AssignmentRepository();
+export class AgendaRepository {
+  static readonly instance = new AgendaRepository();
 
   /** The agenda of one day; the day is sent as date text in "FilterDate" and "FilterDateTo" alike. */
   async fetchAssignments(day: WallClockMoment, studentId: string): Promise<AssignmentResult> {

@@ -4,7 +4,7 @@ import { isJsonList, isJsonObject } from '../../shared/records/json';
 import { TimeTableSlot } from './records/timeTableSlot';
 
 /** The student's timetable call; it keeps no state, so each holder makes its own. */
-export class StudentRepository {
+export class CalendarTimeTableRepository {
   /**
    * The week's lessons of the token's user, all days together in the answer's order. No child's id
    * is sent: the backend answers for the token's user whichever child a page is about.

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { SAMPLE_LOGINS } from '../../../../sample-backend/accounts';
-import type { Fault } from '../../../../sample-backend/faults';
-import { serveSampleBackend } from '../../../../sample-backend/node';
-import { AuthRepository } from '../../../shared/session/authRepository';
-import { formatDate } from '../../../shared/ui/dateTimeFormat';
-import { freshAuthStore } from '../../../testing/authStore';
-import { recordStates, stateOf } from '../../../testing/recordStates';
-import { renderInApp } from '../../../testing/testApp';
+import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
+import type { Fault } from '../../../sample-backend/faults';
+import { serveSampleBackend } from '../../../sample-backend/node';
+import { AuthRepository } from '../../shared/session/authRepository';
+import { formatDate } from '../../shared/ui/dateTimeFormat';
+import { freshAuthStore } from '../../testing/authStore';
+import { recordStates, stateOf } from '../../testing/recordStates';
+import { renderInApp } from '../../testing/testApp';
 import { AttendanceStudentCubit, AttendanceStudentFetchFailure, AttendanceStudentFetchInProgress, AttendanceStudentFetchSuccess } from './attendanceStudentCubit';
 import ChildAttendanceStudentScreen from './ChildAttendanceStudentScreen';
-import { StudentRepository } from './studentRepository';
+import { AttendanceStudentRepository } from './attendanceStudentRepository';
 
 const backend = serveSampleBackend();
 const store = freshAuthStore();
@@ -21,7 +21,7 @@ async function signedInAsStudent(userDetails: Readonly<Record<string, string>> |
   if (userDetails) await store.authBox.put('userDetails', userDetails);
 }
 
-const newCubit = () => new AttendanceStudentCubit(new StudentRepository(), new AuthRepository());
+const newCubit = () => new AttendanceStudentCubit(new AttendanceStudentRepository(), new AuthRepository());
 
 /** A day of the month `months` from the current one, as the calendar's list writes it. */
 const dayOfMonth = (months: number, day: number) => {

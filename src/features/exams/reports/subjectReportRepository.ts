@@ -50,7 +50,7 @@ export interface OnlineExamReport {
 }
 
 /** The portal backend's subject reports of the signed-in account; the child's id is never sent. */
-export class ReportRepository {
+export class SubjectReportRepository {
   /** Subject 0 sends no subject; the first page is asked for with the bare name "page". */
   async getAssignmentReport(_childId: number, subjectId: number, page?: number): Promise<AssignmentReport> {
     try {

@@ -1,8 +1,8 @@
-import { useCubitState } from '../../../shared/lib/cubitReact';
-import { MonthCalendarView, type MonthCalendarContent } from '../../../shared/ui/dates/MonthCalendarView';
-import { useNextTurnEach } from '../../../shared/ui/useNextTurnEach';
+import { useCubitState } from '../../shared/lib/cubitReact';
+import { MonthCalendarView, type MonthCalendarContent } from '../../shared/ui/dates/MonthCalendarView';
+import { useNextTurnEach } from '../../shared/ui/useNextTurnEach';
 import { AttendanceStudentFetchFailure, AttendanceStudentFetchSuccess, type AttendanceStudentState } from './attendanceStudentCubit';
-import { PageAttendanceStudent } from './attendanceStudentPageHolders';
+import { PageAttendanceStudent } from './pageHolders';
 import type { AttendanceStudent } from './records/attendanceStudent';
 
 const dayOf = (absence: AttendanceStudent) => absence.absenceDay;

@@ -1,9 +1,9 @@
-import { Api } from '../../../shared/api/api';
-import { toApiException } from '../../../shared/api/apiException';
+import { Api } from '../../shared/api/api';
+import { toApiException } from '../../shared/api/apiException';
 import { AttendanceStudent } from './records/attendanceStudent';
 
 /** The student's attendance calls; it keeps no state, so each holder makes its own. */
-export class StudentRepository {
+export class AttendanceStudentRepository {
   /** The absences of the user, in the answer's order. */
   async fetchAttendanceStudent(userId: string): Promise<AttendanceStudent[]> {
     try {

@@ -6,10 +6,11 @@ import { Result } from './results/records/result';
 import { ExamTimeTable } from './records/examTimeTable';
 
 /**
- * The portal backend's offline exams of the signed-in student; each holder makes its own. A
- * parent's screens pass the child's id, which is never sent: the backend answers for the account.
+ * The portal backend's offline exams of the signed-in student: the list, each exam's timetable and
+ * the results; each holder makes its own. A parent's screens pass the child's id, which is never
+ * sent: the backend answers for the account.
  */
-export class StudentRepository {
+export class ExamOfflineRepository {
   /** The exams of one status filter (0 all, 1 upcoming, 2 ongoing, 3 completed), in the backend's order. */
   async fetchExamsList(_childId: number, status: number): Promise<Exam[]> {
     try {

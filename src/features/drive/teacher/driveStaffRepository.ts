@@ -40,12 +40,12 @@ export function uploadFileName(path: string): string {
 }
 
 /**
- * The staff side's drive calls to the school backend: the classes and subject classifications to
+ * The staff's drive calls to the school backend: the classes and subject classifications to
  * choose from, and the writes on a folder of a subject. Every write succeeds only when the
  * backend's envelope says so.
  */
-export class AssignmentRepository {
-  static readonly instance = new AssignmentRepository();
+export class DriveStaffRepository {
+  static readonly instance = new DriveStaffRepository();
 
   private readonly classes = new TeacherClassesRepository();
 

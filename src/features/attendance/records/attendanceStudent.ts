@@ -1,5 +1,5 @@
-import { isJsonObject } from '../../../../shared/records/json';
-import { dateText, defineRecord, field, integer, strict, text, type RecordOf } from '../../../../shared/records/recordDeclaration';
+import { isJsonObject } from '../../../shared/records/json';
+import { dateText, defineRecord, field, integer, strict, text, type RecordOf } from '../../../shared/records/recordDeclaration';
 
 const fields = {
   id: field('Id', strict(integer)),

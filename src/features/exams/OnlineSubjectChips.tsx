@@ -12,7 +12,7 @@ import { ResultsOnlineFetchInProgress } from './results/resultsOnlineCubit';
 /** The list the chips filter, which says when a tap must wait (its first page is loading). */
 export type SubjectChipsKind = 'onlineExam' | 'onlineResult';
 
-export interface AssignmentsSubjectContainerProps {
+export interface OnlineSubjectChipsProps {
   /** In order; the subject with id 0 stands for all subjects. */
   readonly subjects: readonly Subject[];
   readonly onTapSubject: (subjectId: number) => void;
@@ -25,7 +25,7 @@ export interface AssignmentsSubjectContainerProps {
  * on the chip already chosen; otherwise the row moves towards the tapped chip's side and the host
  * is told, whose holder then changes the selection.
  */
-export function AssignmentsSubjectContainer({ subjects, onTapSubject, selectedSubjectId, kind }: AssignmentsSubjectContainerProps) {
+export function OnlineSubjectChips({ subjects, onTapSubject, selectedSubjectId, kind }: OnlineSubjectChipsProps) {
   const t = useTranslate();
   const examsOnline = useAppHolder(examsOnlineHolder);
   const resultsOnline = useAppHolder(resultsOnlineHolder);

@@ -8,11 +8,12 @@ import { ResourcesSubjectStudentResult } from './records/resourcesSubjectStudent
 export const FOLDER_PAGE_SIZE = 5000;
 
 /**
- * The student side's drive calls to the school backend; each holder makes its own. `ParentID`
+ * The drive's reads from the school backend: a class's subject list and the contents of a folder,
+ * for the student's and the staff's browsers; each holder makes its own. `ParentID`
  * always names a folder of the drive (0 the top level), never a parent user. Every answer must be
  * a reply: null, an HTML page or a value of another type fails the call.
  */
-export class StudentRepository {
+export class DriveFoldersRepository {
   /** The class's subjects with their top-level items; the class id is sent (as the bare name) even when absent. */
   async fetchResourcesSubjectStudentResult(studentId: string, classId: number | undefined): Promise<ResourcesSubjectStudentResult> {
     try {

@@ -1,6 +1,0 @@
-import { defineHolder } from '../../shared/lib/cubitReact';
-import { AddAssignmentCubit } from './addAssignmentCubit';
-import { AssignmentRepository } from './assignmentRepository';
-
-/** The saves and deletions of the attachment editor; one per opened editor, loaded with it. */
-export const PageAddAssignment = defineHolder('AddAssignmentCubit', () => new AddAssignmentCubit(AssignmentRepository.instance));

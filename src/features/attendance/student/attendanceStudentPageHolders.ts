@@ -1,7 +1,0 @@
-import { defineHolder } from '../../../shared/lib/cubitReact';
-import { AuthRepository } from '../../../shared/session/authRepository';
-import { AttendanceStudentCubit } from './attendanceStudentCubit';
-import { StudentRepository } from './studentRepository';
-
-/** The absence calendar of the page that shows it: the home's menu content or the child absence page. */
-export const PageAttendanceStudent = defineHolder('AttendanceStudentCubit', () => new AttendanceStudentCubit(new StudentRepository(), new AuthRepository()));
