@@ -12,7 +12,8 @@ import { closeMenu, homeTab, leaveEntry, menuEntries, openEntry, openMenu, sampl
 import { settled } from './taps.mjs';
 
 const TARGET_KB_PER_CYCLE = 50;
-const CYCLES = RUNS;
+// At least three, for two growths and a trend.
+const CYCLES = Math.max(3, RUNS);
 const KB = 1024;
 /** The menu's "Home" only goes back to the first tab. */
 const NOT_A_SCREEN = new Set(['Home']);

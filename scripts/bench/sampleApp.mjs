@@ -45,7 +45,7 @@ export const tabShown = (page, name) => page.getByRole('tabpanel', { name, exact
 
 /** The menu sheet has come to rest, 'shown' or 'hidden' (taps are dropped while it moves). */
 export const sheetAt = (page, phase) => page.locator(`[role="dialog"][data-phase="${phase}"]`).waitFor({ state: 'attached' });
-export const menuSheet = (page) => page.getByRole('dialog', { name: 'Menu' });
+const menuSheet = (page) => page.getByRole('dialog', { name: 'Menu' });
 
 /** Taps "Menu" and resolves once the sheet is in place. */
 export async function openMenu(page) {
