@@ -4,12 +4,13 @@
 
 /**
  * Runs in the page. `watch`: { name: { selector, input } } — the time after the first frame that drew an
- * element matching `selector` visible, inside the screen and not covered (and, for an `input`, enabled
- * and writable) is noted as `shown[name]`, and `window.__benchShown(name, x, y)` (the element's centre)
- * is called when the bench exposed it.
+ * element matching `selector` in place: laid out inside the screen, not hidden and not covered (and, for
+ * an `input`, enabled and writable) is noted as `shown[name]`, and `window.__benchShown(name, x, y)` (the
+ * element's centre) is called when the bench exposed it. A screen's own fade-in does not count against it
+ * (the element takes taps while it fades); the first frame that drew it fully opaque is `opaque[name]`.
  */
 export function pageProbe(watch) {
-  const probe = { shown: {}, fcp: undefined, firstInput: undefined, longTasks: [], events: [], taps: [] };
+  const probe = { shown: {}, opaque: {}, fcp: undefined, firstInput: undefined, longTasks: [], events: [], taps: [] };
   Object.defineProperty(window, '__bench', { value: probe });
 
   const observe = (options, note) => {
@@ -39,10 +40,10 @@ export function pageProbe(watch) {
       channel.port2.postMessage(undefined);
     });
 
-  const isShown = (element, input) => {
+  const inPlace = (element, input) => {
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0 || element.closest('[inert]')) return false;
-    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    if (!element.checkVisibility({ visibilityProperty: true })) return false;
     if (input && (element.disabled || element.readOnly)) return false;
     if (element instanceof HTMLImageElement && !(element.complete && element.naturalWidth > 0)) return false;
     const x = box.left + box.width / 2;
@@ -51,24 +52,37 @@ export function pageProbe(watch) {
     const top = document.elementFromPoint(x, y);
     return top !== null && (top === element || element.contains(top) || (input && top.control === element));
   };
+  const opaque = (element) => {
+    for (let node = element; node; node = node.parentElement) if (getComputedStyle(node).opacity !== '1') return false;
+    return true;
+  };
 
   const pending = new Map(Object.entries(watch));
+  const placed = new Set();
   let checking = false;
-  // Looks once a frame while a watched element is in the page but not yet shown (a splash over it,
-  // a fade), else after the next change of the page.
+  // Looks once a frame while a watched element is in the page but not yet in place (a splash over it)
+  // or not yet opaque (a fade), else after the next change of the page.
   const check = () => {
     checking = false;
     let waiting = false;
     for (const [name, { selector, input }] of pending) {
-      const element = [...document.querySelectorAll(selector)].find((candidate) => isShown(candidate, input));
-      if (element) {
-        pending.delete(name);
+      const element = [...document.querySelectorAll(selector)].find((candidate) => inPlace(candidate, input));
+      if (!element) {
+        if (document.querySelector(selector)) waiting = true;
+        continue;
+      }
+      if (!placed.has(name)) {
+        placed.add(name);
         const box = element.getBoundingClientRect();
         afterFrame((time) => {
           probe.shown[name] = time;
           window.__benchShown?.(name, box.left + box.width / 2, box.top + box.height / 2);
         });
-      } else if (document.querySelector(selector)) waiting = true;
+      }
+      if (opaque(element)) {
+        pending.delete(name);
+        afterFrame((time) => (probe.opaque[name] = time));
+      } else waiting = true;
     }
     if (waiting) schedule();
   };
@@ -87,6 +101,8 @@ export function pageProbe(watch) {
   /** Notes the next showing of a watched element afresh (a screen opened again). */
   probe.watchAgain = (name) => {
     probe.shown[name] = undefined;
+    probe.opaque[name] = undefined;
+    placed.delete(name);
     pending.set(name, watch[name]);
     schedule();
   };

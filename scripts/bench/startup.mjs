@@ -1,9 +1,11 @@
 // Start-up as the user sees it, each load in a fresh page with nothing cached, beside the blank React
 // page (bench/blank/) loaded in the same rounds, at full speed and at the phone's CPU:
 //
-// - the sign-in form taking input: the username field drawn visible, enabled and not covered, plus the
-//   input delay of a tap on it sent at that moment (Event Timing's first input); a character typed
-//   after the tap must land in the field. The app is the production build, signed out.
+// - the sign-in form taking input: the username field drawn in place (in the screen, enabled, not hidden
+//   or covered; the screen's own one-second entrance, a fade, does not count against it: the field takes
+//   taps while it fades in), plus the input delay of a tap on it sent at that moment (Event Timing's
+//   first input); a character typed after the tap must land in the field. The app is the production
+//   build, signed out. When the fade has ended is reported beside it.
 // - signed in (the sample build, a sample student's stored sign-in replayed): the home's first tab drawn
 //   with its first card.
 // - the blank page's text drawn; first contentful paint on both sides.
@@ -44,10 +46,11 @@ async function load(context, url, rate, watched, { whenShown, afterShown } = {})
     await page.goto(url, { waitUntil: 'commit' });
     await within(shown, LOAD_LIMIT_MS, `${url} showed no ${watched}`);
     await afterShown?.(page);
-    await page.waitForFunction(() => window.__bench.fcp !== undefined, undefined, { polling: 100 });
+    await page.waitForFunction((name) => window.__bench.fcp !== undefined && window.__bench.opaque[name] !== undefined, watched, { polling: 100, timeout: LOAD_LIMIT_MS });
     return await page.evaluate(() => ({
       fcp: window.__bench.fcp,
       shown: window.__bench.shown,
+      opaque: window.__bench.opaque,
       firstInput: window.__bench.firstInput,
       scripts: performance
         .getEntriesByType('resource')
@@ -102,7 +105,7 @@ export async function startupFigures(browser, { production, sample, blank }) {
       const result = await freshLoad(browser, production.url, rate, 'signIn', typeOnSight);
       const inputDelay = Math.max(0, result.firstInput.processingStart - result.firstInput.start);
       const ready = result.shown.signIn + inputDelay;
-      results[rate].app.push({ fcp: result.fcp, visible: result.shown.signIn, ready, scripts: result.scripts.filter((script) => script.start <= ready) });
+      results[rate].app.push({ fcp: result.fcp, inPlace: result.shown.signIn, ready, opaque: result.opaque.signIn, scripts: result.scripts.filter((script) => script.start <= ready) });
     },
     async () => {
       const result = await freshLoad(browser, blank.url, rate, 'text');
@@ -110,7 +113,7 @@ export async function startupFigures(browser, { production, sample, blank }) {
     },
     async () => {
       const result = await load(signedIn, sample.url, rate, 'home');
-      results[rate].home.push({ ready: result.shown.home });
+      results[rate].home.push({ ready: result.shown.home, opaque: result.opaque.home });
     },
   ]);
   process.stdout.write(`start-up: ${RUNS} rounds of ${sides.length} loads `);
@@ -159,7 +162,9 @@ export async function startupFigures(browser, { production, sample, blank }) {
         values: readyRatios,
         target: `<= ${TARGETS.shownRatio}×`,
         pass: median(readyRatios) <= TARGETS.shownRatio,
-        detail: `${medianAndSpread(times(app, 'ready'), 'ms')} (visible at ${formatted(median(times(app, 'visible')), 'ms')}) vs ${medianAndSpread(times(blankRuns, 'ready'), 'ms')}`,
+        detail:
+          `${medianAndSpread(times(app, 'ready'), 'ms')} (in place at ${formatted(median(times(app, 'inPlace')), 'ms')}, ` +
+          `faded in fully at ${formatted(median(times(app, 'opaque')), 'ms')}) vs ${medianAndSpread(times(blankRuns, 'ready'), 'ms')}`,
       }),
     );
     const homeRatios = ratios(times(home, 'ready'), times(blankRuns, 'ready'));
@@ -170,7 +175,9 @@ export async function startupFigures(browser, { production, sample, blank }) {
         values: homeRatios,
         target: 'none: it waits on the backend',
         pass: undefined,
-        detail: `${medianAndSpread(times(home, 'ready'), 'ms')} (the sample build: the stored sign-in replayed, then the home's data, from the sample backend in the page)`,
+        detail:
+          `${medianAndSpread(times(home, 'ready'), 'ms')}, fully opaque at ${formatted(median(times(home, 'opaque')), 'ms')} ` +
+          `(the sample build: the stored sign-in replayed, then the home's data, from the sample backend in the page)`,
       }),
     );
   }
