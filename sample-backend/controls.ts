@@ -1,4 +1,5 @@
 import { faults } from './faults';
+import { largeData } from './largeData';
 import { requestLog } from './requestLog';
 import { featureBackends } from './sampleHandlers';
 import { sampleState } from './state';
@@ -8,11 +9,13 @@ export const sampleBackend = {
   requests: requestLog,
   faults,
   state: sampleState,
-  /** Back to the initial data: no faults, no logged requests, no issued tokens, original passwords, each feature's own start. */
+  largeData,
+  /** Back to the initial data: no faults, no logged requests, no issued tokens, original passwords, no large data, each feature's own start. */
   reset(): void {
     requestLog.clear();
     faults.clear();
     sampleState.reset();
+    largeData.reset();
     for (const feature of featureBackends) feature.state?.reset();
   },
 };

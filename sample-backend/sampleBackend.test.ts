@@ -98,6 +98,29 @@ describe('faults and the request log', () => {
   });
 });
 
+describe('large data', () => {
+  const inbox = async () => {
+    const response = await getSigned('/api/Notifications/UserNotification', SAMPLE_LOGINS.student.userName);
+    const list = readRecords(readFields(await response.json()).value('List'), readFields) ?? [];
+    return { count: list.length, ids: new Set(list.map((notification) => notification.value('Id'))).size };
+  };
+  const subjects = async () => {
+    const response = await getSigned('/api/GradeSubject/StudentMarks', SAMPLE_LOGINS.student.userName);
+    return (readRecords(readFields(await response.json()).value('ClassSubjects'), readFields) ?? []).length;
+  };
+
+  it('hold as many notifications and subjects as asked for, each notification its own, until reset', async () => {
+    const usual = [await inbox(), await subjects()];
+    backend.largeData.set({ notifications: 500, gradeSubjects: 40 });
+    const large = [await inbox(), await subjects()];
+    backend.reset();
+    expect({ large, afterReset: [await inbox(), await subjects()] }).toEqual({
+      large: [{ count: 500, ids: 500 }, 40],
+      afterReset: usual,
+    });
+  });
+});
+
 describe('the file host', () => {
   it('serves a file of known length and a streamed one without', async () => {
     const known = await fetch(`${SAMPLE_FILE_HOST}/files/report-card.pdf`);

@@ -114,6 +114,21 @@ export const DEFAULT_FLAGS: Readonly<Record<string, boolean>> = {
   SHOW_MAIN_HEADER_PAGE: false,
 };
 
+/** The subjects named in the sample, before any plain ones. */
+const namedSubjects = () => [
+  subject(1, 'الرياضيات', 80, { Remark: 'Excellent' }),
+  subject(2, 'Science', 45),
+  subject(3, 'اللغة العربية', 70, {
+    NotAverge: true,
+    Child: [
+      { ID: 31, SubjectName: 'Reading', MaxMark: 50.0, PassMark: 25.0, Total: 40.0, StudentTermMark: subjectMarks(35) },
+      { ID: 32, SubjectName: 'الإملاء', MaxMark: 50.0, PassMark: 25.0, Total: 38.5, StudentTermMark: subjectMarks(33) },
+    ],
+  }),
+];
+
+export const SAMPLE_SUBJECT_COUNT = namedSubjects().length;
+
 /** The sheet's JSON; `logo` and `signature` are the addresses of its pictures. */
 export function sampleGradeSheetJson(options: SampleSheetOptions & { studentName?: string; classId?: number; logo?: string | null; signature?: string | null } = {}) {
   const extra = Array.from({ length: options.extraSubjects ?? 0 }, (_, index) => subject(100 + index, `Subject ${index + 1}`, 60 + (index % 30)));
@@ -124,18 +139,7 @@ export function sampleGradeSheetJson(options: SampleSheetOptions & { studentName
     ClassID: options.classId ?? 7,
     ClassName: 'Grade 5',
     ClassSection: 'B',
-    ClassSubjects: [
-      subject(1, 'الرياضيات', 80, { Remark: 'Excellent' }),
-      subject(2, 'Science', 45),
-      subject(3, 'اللغة العربية', 70, {
-        NotAverge: true,
-        Child: [
-          { ID: 31, SubjectName: 'Reading', MaxMark: 50.0, PassMark: 25.0, Total: 40.0, StudentTermMark: subjectMarks(35) },
-          { ID: 32, SubjectName: 'الإملاء', MaxMark: 50.0, PassMark: 25.0, Total: 38.5, StudentTermMark: subjectMarks(33) },
-        ],
-      }),
-      ...extra,
-    ],
+    ClassSubjects: [...namedSubjects(), ...extra],
     Totals: { Title: 'Totals', MaxMark: 300, PassMark: 150, Ordering: 1, StudentTermMark: summaryTerms([195, 180, 210, 204, 210], { MaxMark: 300.0, PassMark: 150.0 }), Total: 399.5, IsPublished: true, EvaluationDegreeCodeMark: 'B' },
     Averages: { Title: 'Averages', MaxMark: 100, PassMark: 50, Ordering: 2, StudentTermMark: summaryTerms([65, 60, 70, 68, 70]), Total: 66.6, IsPublished: true, EvaluationDegreeCodeMark: 'B' },
     EvaluationDegrees: { Title: 'Evaluation', MaxMark: 100, PassMark: 50, Ordering: 3, StudentTermMark: summaryTerms([65, 60, 70, 68, 70]), Total: 66.6, IsPublished: true, EvaluationDegreeCodeMark: 'B' },

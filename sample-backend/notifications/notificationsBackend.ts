@@ -3,7 +3,8 @@ import { schoolBaseUrl } from '../../src/shared/config/buildSettings';
 import type { FeatureBackend } from '../featureBackend';
 import { endpoint, signedIn } from '../respond';
 import { SAMPLE_FILE_HOST } from '../shared/files';
-import { sampleNotificationsOf } from './sampleNotifications';
+import { largeData } from '../largeData';
+import { manySampleNotificationsOf, sampleNotificationsOf } from './sampleNotifications';
 
 /** A file-type icon of the file host, drawn for the sample: a page with a folded corner and "PDF", 144 × 144 PNG. */
 const PDF_ICON_PNG = Uint8Array.from(
@@ -43,7 +44,7 @@ const PDF_ICON_PNG = Uint8Array.from(
 
 /**
  * "/api/Notifications/UserNotification": the notifications of the token's user, not enveloped,
- * in one page. The file host's icons come first, before its catch-all.
+ * in one page (a large inbox when the bench asks for one). The file host's icons come first, before its catch-all.
  */
 export const notificationsBackend: FeatureBackend = {
   handlers: [
@@ -51,7 +52,8 @@ export const notificationsBackend: FeatureBackend = {
       'get',
       `${schoolBaseUrl}/api/Notifications/UserNotification`,
       signedIn((_request, _url, account) => {
-        const list = sampleNotificationsOf(account);
+        const { notifications } = largeData.get();
+        const list = notifications === undefined ? sampleNotificationsOf(account) : manySampleNotificationsOf(account, notifications);
         return HttpResponse.json({ NotificationCount: list.length, List: list, CurrentPage: 1 });
       }),
     ),

@@ -38,12 +38,19 @@ const LONG_DESCRIPTION =
   'Thank you to every family who came to help. More pictures are on the school site, and the winning posters ' +
   'stay on the first-floor walls until the end of the month.';
 
+/** A notification as the school backend writes it. */
+interface SampleNotificationJson {
+  readonly Id?: number;
+  readonly DateAdded: string;
+  readonly [field: string]: unknown;
+}
+
 /**
  * The notifications of an account, newest first, as the school backend writes them: pictures,
  * a file, HTML texts (for the student one of them hostile), a hidden one (id 0), one without an
  * id and with a date that cannot be read, and one whose kind is written in lower case (so it is HTML).
  */
-export function sampleNotificationsOf(account: SampleAccount): unknown[] {
+export function sampleNotificationsOf(account: SampleAccount): SampleNotificationJson[] {
   const addressee = { UserId: account.userId, UserRole: account.userType };
   const common = { ...addressee, MStatus: 'Sent', Staff_id: SENDER_STAFF_ID, IsHide: false };
   // Only the student's: a browser reports each handler in it to the page's policy as the sanitiser
@@ -117,4 +124,24 @@ export function sampleNotificationsOf(account: SampleAccount): unknown[] {
       MType: 'Text',
     },
   ];
+}
+
+/** The sample notifications that copies are made of: none hostile, hidden or with an unreadable date. */
+const ORDINARY_IDS: ReadonlySet<number> = new Set([1301, 1302, 1303, 1304, 1306]);
+const HOUR_MS = 3_600_000;
+
+/**
+ * An inbox of `count` notifications (a large one): the account's own, then copies of its ordinary ones
+ * in turn, each with an id of its own and an hour older than the one before.
+ */
+export function manySampleNotificationsOf(account: SampleAccount, count: number): SampleNotificationJson[] {
+  const own = sampleNotificationsOf(account);
+  const ordinary = own.filter((notification) => notification.Id !== undefined && ORDINARY_IDS.has(notification.Id));
+  const oldest = Date.parse('2025-09-01T08:00:00Z');
+  const copies = Array.from({ length: Math.max(0, count - own.length) }, (_, index) => ({
+    ...ordinary[index % ordinary.length],
+    Id: 20_000 + index,
+    DateAdded: new Date(oldest - (index + 1) * HOUR_MS).toISOString().slice(0, 19),
+  }));
+  return [...own, ...copies];
 }
