@@ -39,7 +39,7 @@ const FILE_SERVICES = 'src/shared/files/resourceManager';
  * The files at the root of sample-backend/ that every module builds on. Every other root file
  * assembles the modules into the backend (sampleHandlers.ts) or starts and steers it.
  */
-const SAMPLE_BACKEND_BASE = new Set(['accounts', 'state', 'respond', 'faults', 'requestLog', 'featureBackend']);
+const SAMPLE_BACKEND_BASE = new Set(['accounts', 'state', 'largeData', 'respond', 'faults', 'requestLog', 'featureBackend']);
 
 const withoutExtension = (path) => path.replace(/\.(tsx?|jsx?|mjs)$/, '');
 

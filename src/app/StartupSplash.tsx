@@ -1,4 +1,3 @@
-import { useLayoutEffect } from 'react';
 import { appColors } from '../shared/ui/colors';
 import { SplashLogo } from '../shared/ui/SplashLogo';
 
@@ -9,22 +8,9 @@ import { SplashLogo } from '../shared/ui/SplashLogo';
  * logo zooms on.
  */
 export function StartupSplash() {
-  useFirstScreenMark();
   return (
     <div style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: appColors.scaffoldBackground }}>
       <SplashLogo />
     </div>
   );
-}
-
-/**
- * Marks the frame that first shows a page, for the start-up benchmark (`npm run bench`). The frame is
- * asked for while the first page is committed: passive effects of the first render run only after
- * that frame, so a frame asked for from one would mark the frame after it.
- */
-function useFirstScreenMark(): void {
-  useLayoutEffect(() => {
-    const frame = requestAnimationFrame(() => performance.mark('first-screen'));
-    return () => cancelAnimationFrame(frame);
-  }, []);
 }

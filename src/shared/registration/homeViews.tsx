@@ -15,7 +15,7 @@ export type MenuContentView = (menuChoice: number) => ReactNode;
 export interface HomeTabView {
   readonly slot: HomeTabSlot;
   readonly roles: readonly HomeRoleName[];
-  /** `isForBackground`: the copy behind the open more-menu, which shows its holder's state and makes no request. */
+  /** `isForBackground`: the copy behind the open more-menu (the agenda's shows its holder's state and fetches nothing; the other tabs' copies are built as their tabs are). */
   readonly view: (isForBackground: boolean) => ReactNode;
 }
 
