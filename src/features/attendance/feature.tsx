@@ -30,6 +30,7 @@ export const attendanceFeature: Feature = {
     {
       title: 'attendance',
       roles: ['staff'],
+      preload: AttendanceTeacherView.preload,
       // Each choice of the entry builds the view anew, starting at the current moment.
       view: (menuChoice) => (
         <Suspense fallback={null}>

@@ -11,9 +11,12 @@ export const attendanceStudentRoutes = [
   route(RouteNames.childAttendanceStudent, plainValue(integer), childAttendanceStudentScreen),
 ] as const;
 
+const attendanceStudentContent = lazyScreen(() => import('./AttendanceStudentContainer').then((module) => ({ default: module.AttendanceStudentContainer })));
+
 /** The absence calendar under the menu entry "attendance" of the student and parent homes. */
 export const attendanceStudentMenuView: HomeMenuView = {
   title: 'attendance',
   roles: ['student', 'parent'],
-  view: lazyScreen(() => import('./AttendanceStudentContainer').then((module) => ({ default: module.AttendanceStudentContainer }))),
+  view: attendanceStudentContent,
+  preload: attendanceStudentContent.preload,
 };
