@@ -72,6 +72,7 @@ export const agendaFeature: Feature = {
     {
       slot: 'agenda',
       roles: ['student', 'parent'],
+      preload: AssignmentsTab.preload,
       view: (isForBackground) => (
         <Suspense fallback={null}>
           <AssignmentsTab isForBackground={isForBackground} />
@@ -81,6 +82,7 @@ export const agendaFeature: Feature = {
     {
       slot: 'agenda',
       roles: ['staff'],
+      preload: AssignmentsTeacherTab.preload,
       view: (isForBackground) => (
         <Suspense fallback={null}>
           <AssignmentsTeacherTab isForBackground={isForBackground} />

@@ -22,11 +22,14 @@ const routes = [
   route(RouteNames.childAttendanceTeacher, plainValue(integer), lazyScreen(() => import('./teacher/ChildAttendanceTeacherScreen'))),
 ] as const;
 
+const attendanceStudentContent = lazyScreen(() => import('./AttendanceStudentContainer').then((module) => ({ default: module.AttendanceStudentContainer })));
+
 /** The absence calendar under the menu entry "attendance" of the student and parent homes. */
 const attendanceStudentMenuView: HomeMenuView = {
   title: 'attendance',
   roles: ['student', 'parent'],
-  view: lazyScreen(() => import('./AttendanceStudentContainer').then((module) => ({ default: module.AttendanceStudentContainer }))),
+  view: attendanceStudentContent,
+  preload: attendanceStudentContent.preload,
 };
 
 // The staff's attendance loads with its menu entry, not with the first screen.
@@ -41,6 +44,7 @@ export const attendanceFeature: Feature = {
     {
       title: 'attendance',
       roles: ['staff'],
+      preload: AttendanceTeacherView.preload,
       // Each choice of the entry builds the view anew, starting at the current moment.
       view: (menuChoice) => (
         <Suspense fallback={null}>

@@ -27,6 +27,7 @@ export const calendarFeature: Feature = {
     {
       slot: 'calendar',
       roles: EVERY_ROLE,
+      preload: HolidayHomeTab.preload,
       view: () => (
         <Suspense fallback={null}>
           <HolidayHomeTab />

@@ -36,6 +36,7 @@ export const driveFeature: Feature = {
     {
       title: 'resources',
       roles: ['student'],
+      preload: ResourcesSubjectStudentContainer.preload,
       view: () => (
         <Suspense fallback={null}>
           <ResourcesSubjectStudentContainer />
@@ -45,6 +46,7 @@ export const driveFeature: Feature = {
     {
       title: 'resources',
       roles: ['staff'],
+      preload: ResourcesTeacherContainer.preload,
       view: () => (
         <Suspense fallback={null}>
           <ResourcesTeacherContainer />

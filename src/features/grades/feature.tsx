@@ -42,6 +42,7 @@ export const gradesFeature: Feature = {
     {
       title: 'grade',
       roles: ['student'],
+      preload: GradeStudentTab.preload,
       view: (menuChoice) => (
         <Suspense fallback={null}>
           <GradeStudentTab menuChoice={menuChoice} />
@@ -51,6 +52,7 @@ export const gradesFeature: Feature = {
     {
       title: 'grade',
       roles: ['staff'],
+      preload: GradeTeacherView.preload,
       // Each choice of the entry builds the tab anew, with empty choices.
       view: (menuChoice) => (
         <Suspense fallback={null}>

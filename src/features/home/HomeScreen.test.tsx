@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
@@ -11,49 +11,53 @@ import { NavigatorHandle } from '../../shared/navigation/rootNavigator';
 import { createAppTheme } from '../../app/theme';
 import { FakeBackButton } from '../../shared/platform/backButton/fakeBackButton';
 import { NotificationUtility } from '../../shared/platform/push/notificationUtility';
-import { EVERY_ROLE, homeViewsFrom, HomeViewsContext, type HomeViews } from '../../shared/registration/homeViews';
+import { EVERY_ROLE, homeViewsFrom, HomeViewsContext, type HomeTabView, type HomeViews } from '../../shared/registration/homeViews';
 import { englishLocalization } from '../../testing/widgetTestHarness';
 import { freshAuthStore } from '../../testing/authStore';
 import HomeParentPage from './HomeParentScreen';
 import HomePage from './HomeScreen';
 import { homeScreenKey } from '../../shared/navigation/homeScreenKey';
+import { retryableLazy } from '../../shared/ui/codeLoading/retryableLazy';
 
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
 /** What the other features would show in the homes' tabs, each naming its view. */
-const homeViews = homeViewsFrom(
-  [
-    { slot: 'inbox', roles: EVERY_ROLE, view: () => <p>InboxContainer</p> },
-    { slot: 'calendar', roles: EVERY_ROLE, view: () => <p>HolidayHomeContainer</p> },
-    { slot: 'agenda', roles: ['student', 'parent'], view: () => <p>AssignmentsContainer</p> },
-  ],
-  [],
-);
+const homeTabViews: HomeTabView[] = [
+  { slot: 'inbox', roles: EVERY_ROLE, view: () => <p>InboxContainer</p> },
+  { slot: 'calendar', roles: EVERY_ROLE, view: () => <p>HolidayHomeContainer</p> },
+  { slot: 'agenda', roles: ['student', 'parent'], view: () => <p>AssignmentsContainer</p> },
+];
+const homeViews = homeViewsFrom(homeTabViews, []);
 
 /** The student home as the first page of a navigator, with a plain page and the parent home to go to. */
 async function renderStudentHome(views: HomeViews = homeViews) {
   const localization = await englishLocalization();
   const generate = ({ name }: RouteSettings) => ({
-    build: () => (name === '/' ? <HomePage /> : name === 'parent/' ? <HomeParentPage /> : <p>{name}</p>),
+    // Under a boundary, as the home's route draws it while its code loads.
+    build: () => <Suspense fallback={null}>{name === '/' ? <HomePage /> : name === 'parent/' ? <HomeParentPage /> : <p>{name}</p>}</Suspense>,
   });
   const backButton = new FakeBackButton();
   const handle = new NavigatorHandle();
-  render(
-    <ThemeProvider theme={createAppTheme('ltr')}>
-      <LocalizationScope locale={localization.locale} initial={localization}>
-        <AppHoldersProvider>
-          <HomeViewsContext.Provider value={views}>
-            <PageStackNavigator initialRoute="/" onGenerateRoute={generate} backButton={backButton} handle={handle} />
-          </HomeViewsContext.Provider>
-        </AppHoldersProvider>
-      </LocalizationScope>
-    </ThemeProvider>,
-  );
+  // An awaited act, so that a home waiting for its first tab's code is drawn when the code comes.
+  await act(() => {
+    render(
+      <ThemeProvider theme={createAppTheme('ltr')}>
+        <LocalizationScope locale={localization.locale} initial={localization}>
+          <AppHoldersProvider>
+            <HomeViewsContext.Provider value={views}>
+              <PageStackNavigator initialRoute="/" onGenerateRoute={generate} backButton={backButton} handle={handle} />
+            </HomeViewsContext.Provider>
+          </AppHoldersProvider>
+        </LocalizationScope>
+      </ThemeProvider>,
+    );
+    return Promise.resolve();
+  });
+  await screen.findByRole('tab', { name: 'Inbox', selected: true });
   const stack = handle.current;
   if (!stack) throw new Error('the navigator did not attach its handle');
-  await screen.findByRole('tab', { name: 'Inbox', selected: true });
   return { stack, backButton };
 }
 
@@ -71,6 +75,43 @@ describe('the student home', () => {
     await waitFor(() => {
       expect(setUp).toHaveBeenCalledTimes(1);
     });
+  });
+
+  it('draws its first tab with the shell, while another tab is still waiting for its code', async () => {
+    // Both tabs' code loads apart, as the features' tabs do; the calendar's never comes.
+    const Inbox = retryableLazy(() => Promise.resolve({ default: () => <p>InboxContainer</p> }));
+    const Calendar = retryableLazy<() => null>(() => new Promise(() => {}));
+    const suspended = (view: React.ReactNode) => <Suspense fallback={null}>{view}</Suspense>;
+    const views = homeViewsFrom(
+      [
+        { slot: 'inbox', roles: EVERY_ROLE, view: () => suspended(<Inbox />), preload: Inbox.preload },
+        { slot: 'calendar', roles: EVERY_ROLE, view: () => suspended(<Calendar />), preload: Calendar.preload },
+      ],
+      [],
+    );
+    // What the page holds when the tab bar first appears.
+    let firstTabAtShell: boolean | undefined;
+    const observer = new MutationObserver(() => {
+      if (firstTabAtShell === undefined && document.querySelector('[role="tab"]')) firstTabAtShell = document.body.textContent.includes('InboxContainer');
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    try {
+      await renderStudentHome(views);
+    } finally {
+      observer.disconnect();
+    }
+    expect(firstTabAtShell).toBe(true);
+    expect(screen.getByRole('tabpanel', { name: 'Inbox' })).toHaveTextContent('InboxContainer');
+  });
+
+  it('loads the code of its menu entries once it has shown, without building them', async () => {
+    const preload = vi.fn(() => Promise.resolve());
+    const view = vi.fn(() => <p>GradeStudentContainer</p>);
+    await renderStudentHome(homeViewsFrom(homeTabViews, [{ title: 'grade', roles: ['student'], view, preload }]));
+    await waitFor(() => {
+      expect(preload).toHaveBeenCalledTimes(1);
+    });
+    expect(view).not.toHaveBeenCalled();
   });
 
   it('goes back to the first tab on back, and leaves the app on back there', async () => {

@@ -3,8 +3,9 @@ import { lazyScreen, route, type RouteArgumentsOfList } from '../../shared/regis
 import { noArguments, type ArgumentSchema } from '../../shared/navigation/routeArguments';
 import { RouteNames } from '../../shared/navigation/routeNames';
 import type { Feature } from '../../shared/registration/feature';
-import { EVERY_ROLE } from '../../shared/registration/homeViews';
+import { EVERY_ROLE, useHomeViews, type HomeRoleName } from '../../shared/registration/homeViews';
 import { retryableLazy } from '../../shared/ui/codeLoading/retryableLazy';
+import { HOME_FIRST_SLOT } from './homeRole';
 
 /** The user type picks the home; a missing value or one that is not a text is any other user. */
 const userType: ArgumentSchema<string, string | undefined> = {
@@ -12,9 +13,20 @@ const userType: ArgumentSchema<string, string | undefined> = {
   example: 'Student',
 };
 
-const staffHome = lazyScreen(() => import('./HomeTeacherScreen'));
-const parentHome = lazyScreen(() => import('./HomeParentScreen'));
-const studentHome = lazyScreen(() => import('./HomeScreen'));
+/** A home page whose first tab's code is asked for with the home's own, not after it. */
+function HomePage({ role, home }: { role: HomeRoleName; home: () => ReactNode }) {
+  void useHomeViews().tabCode(role, HOME_FIRST_SLOT);
+  return home();
+}
+
+const homePage = (role: HomeRoleName, load: Parameters<typeof lazyScreen>[0]) => {
+  const home = lazyScreen(load);
+  return () => <HomePage role={role} home={home} />;
+};
+
+const staffHome = homePage('staff', () => import('./HomeTeacherScreen'));
+const parentHome = homePage('parent', () => import('./HomeParentScreen'));
+const studentHome = homePage('student', () => import('./HomeScreen'));
 
 function homeFor(user: string): ReactNode {
   if (user === 'Staff') return staffHome();

@@ -17,6 +17,9 @@ export interface HomeRole {
   readonly menuLabelFontSize: number;
 }
 
+/** The first tab of every home: the one it opens on. */
+export const HOME_FIRST_SLOT: HomeTabSlot = 'inbox';
+
 /**
  * Behind the open sheet: the calendar when it was opened from the first tab, the agenda (the
  * student's on the parent home, which has no agenda tab) when opened from the second.

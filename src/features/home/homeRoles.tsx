@@ -1,12 +1,12 @@
 import { parentBottomNavItems, studentAndStaffBottomNavItems } from './bottomNavItems';
 import { homeBottomSheetMenuParent, homeBottomSheetMenuStaff, homeBottomSheetMenuStudent } from './menus';
-import type { HomeRole } from './homeRole';
+import { HOME_FIRST_SLOT, type HomeRole } from './homeRole';
 
 export const studentHomeRole: HomeRole = {
   screenName: 'HomeScreen',
   role: 'student',
   tabs: studentAndStaffBottomNavItems,
-  tabSlots: ['inbox', 'calendar', 'agenda'],
+  tabSlots: [HOME_FIRST_SLOT, 'calendar', 'agenda'],
   menu: homeBottomSheetMenuStudent,
   menuLabelFontSize: 14,
 };
@@ -15,7 +15,7 @@ export const parentHomeRole: HomeRole = {
   screenName: 'HomeParentScreen',
   role: 'parent',
   tabs: parentBottomNavItems,
-  tabSlots: ['inbox', 'calendar'],
+  tabSlots: [HOME_FIRST_SLOT, 'calendar'],
   menu: homeBottomSheetMenuParent,
   menuLabelFontSize: 13,
 };
@@ -24,7 +24,7 @@ export const staffHomeRole: HomeRole = {
   screenName: 'HomeTeacherScreen',
   role: 'staff',
   tabs: studentAndStaffBottomNavItems,
-  tabSlots: ['inbox', 'calendar', 'agenda'],
+  tabSlots: [HOME_FIRST_SLOT, 'calendar', 'agenda'],
   menu: homeBottomSheetMenuStaff,
   menuLabelFontSize: 13,
 };

@@ -23,7 +23,7 @@ const routes = [route(RouteNames.noticeBoard, noArguments, lazyScreen(() => impo
 export const notificationsFeature: Feature = {
   name: 'notifications',
   routes,
-  homeTabs: [{ slot: 'inbox', roles: EVERY_ROLE, view: () => inbox(false) }],
+  homeTabs: [{ slot: 'inbox', roles: EVERY_ROLE, view: () => inbox(false), preload: InboxContainer.preload }],
   menuViews: [{ title: 'noticeBoard', roles: EVERY_ROLE, view: () => inbox(true) }],
 };
 

@@ -25,16 +25,17 @@ export type RouteArgumentsOfList<L extends readonly FeatureRoute[]> = {
 };
 
 /**
- * A screen (or a home's view) whose code loads the first time it is shown. Code that cannot be
- * loaded shows the no-internet message with a retry in the screen's place.
+ * A screen (or a home's view) whose code loads the first time it is shown, or ahead with `preload`.
+ * Code that cannot be loaded shows the no-internet message with a retry in the screen's place.
  */
-export function lazyScreen(load: () => Promise<{ default: ComponentType }>): () => ReactNode {
+export function lazyScreen(load: () => Promise<{ default: ComponentType }>): (() => ReactNode) & { readonly preload: () => Promise<void> } {
   const Screen = retryableLazy(load);
-  return () => (
+  const build = () => (
     <Suspense fallback={null}>
       <Screen />
     </Suspense>
   );
+  return Object.assign(build, { preload: Screen.preload });
 }
 
 /** A screen that takes the route's arguments, loading with its route like `lazyScreen`. */

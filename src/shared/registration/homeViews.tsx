@@ -17,6 +17,8 @@ export interface HomeTabView {
   readonly roles: readonly HomeRoleName[];
   /** `isForBackground`: the copy behind the open more-menu (the agenda's shows its holder's state and fetches nothing; the other tabs' copies are built as their tabs are). */
   readonly view: (isForBackground: boolean) => ReactNode;
+  /** Starts loading the view's code, when it loads apart from the first download. */
+  readonly preload?: () => Promise<void>;
 }
 
 /**
@@ -27,6 +29,8 @@ export interface HomeMenuView {
   readonly title: string;
   readonly roles: readonly HomeRoleName[];
   readonly view: MenuContentView;
+  /** Starts loading the view's code, when it loads apart from the first download. */
+  readonly preload?: () => Promise<void>;
 }
 
 /** What the homes show in their tabs and menu slot, as the features registered it. */
@@ -37,25 +41,36 @@ export interface HomeViews {
   menuView(role: HomeRoleName, title: string, menuChoice: number): ReactNode;
   /** Whether some feature fills the title on the role's home. */
   hasMenuView(role: HomeRoleName, title: string): boolean;
+  /**
+   * Starts loading the code of the slot's view (once), settling when it has come; undefined when
+   * the view has no code of its own to wait for. Drawing nothing, it asks no backend.
+   */
+  tabCode(role: HomeRoleName, slot: HomeTabSlot): Promise<void> | undefined;
+  /** Starts loading the code of these entries' views, drawing nothing and asking no backend. */
+  preloadMenuViews(role: HomeRoleName, titles: readonly string[]): void;
 }
 
 const keyOf = (role: HomeRoleName, name: string) => `${role}\u0000${name}`;
 
 /** The homes' views from every feature's registrations; two registrations of one place are a mistake. */
 export function homeViewsFrom(tabs: readonly HomeTabView[], menus: readonly HomeMenuView[]): HomeViews {
-  const tabViews = new Map<string, (isForBackground: boolean) => ReactNode>();
-  const menuViews = new Map<string, MenuContentView>();
+  const tabViews = new Map<string, HomeTabView>();
+  const menuViews = new Map<string, HomeMenuView>();
   const add = <V,>(table: Map<string, V>, role: HomeRoleName, name: string, view: V) => {
     const key = keyOf(role, name);
     if (table.has(key)) throw new Error(`two features register "${name}" on the ${role} home`);
     table.set(key, view);
   };
-  for (const tab of tabs) for (const role of tab.roles) add(tabViews, role, tab.slot, tab.view);
-  for (const menu of menus) for (const role of menu.roles) add(menuViews, role, menu.title, menu.view);
+  for (const tab of tabs) for (const role of tab.roles) add(tabViews, role, tab.slot, tab);
+  for (const menu of menus) for (const role of menu.roles) add(menuViews, role, menu.title, menu);
   return {
-    tabView: (role, slot, isForBackground = false) => tabViews.get(keyOf(role, slot))?.(isForBackground) ?? null,
-    menuView: (role, title, menuChoice) => menuViews.get(keyOf(role, title))?.(menuChoice) ?? null,
+    tabView: (role, slot, isForBackground = false) => tabViews.get(keyOf(role, slot))?.view(isForBackground) ?? null,
+    menuView: (role, title, menuChoice) => menuViews.get(keyOf(role, title))?.view(menuChoice) ?? null,
     hasMenuView: (role, title) => menuViews.has(keyOf(role, title)),
+    tabCode: (role, slot) => tabViews.get(keyOf(role, slot))?.preload?.(),
+    preloadMenuViews: (role, titles) => {
+      for (const title of titles) void menuViews.get(keyOf(role, title))?.preload?.();
+    },
   };
 }
 

@@ -1,4 +1,4 @@
-import { Activity, Fragment, memo, useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { Activity, Fragment, memo, startTransition, use, useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useAppHolder } from '../../../shared/state/appHolders';
 import { appConfigurationCubitHolder } from '../../../shared/config/appHolders';
@@ -17,6 +17,16 @@ import { MoreMenuBottomsheetContainer } from '../menu/MoreMenuBottomsheetContain
 import { BottomNavBar } from './BottomNavBar';
 
 const SHEET_MOTION = `${SHEET_ANIMATION_MS}ms ease-in-out`;
+
+/** Runs `work` when the page is next idle (a moment later where the browser cannot tell). */
+function whenIdle(work: () => void): { cancel: () => void } {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work, { timeout: 2000 });
+    return { cancel: () => cancelIdleCallback(handle) };
+  }
+  const handle = setTimeout(work, 200);
+  return { cancel: () => clearTimeout(handle) };
+}
 
 /**
  * One tab's view: always mounted; a hidden one is not drawn and takes no taps, nor does one under
@@ -82,23 +92,45 @@ const MenuSlot = memo(function MenuSlot({ role, openMenuIndex, menuChoice, backd
  * menu tab.
  */
 export function HomeShell({ role }: { role: HomeRole }) {
+  const views = useHomeViews();
+  // The home shows with its first tab's content, so it waits for that tab's code (asked for with the
+  // home's own), and for no other tab's.
+  const firstSlot = role.tabSlots[0];
+  const firstTabCode = firstSlot === undefined ? undefined : views.tabCode(role.role, firstSlot);
+  if (firstTabCode !== undefined) use(firstTabCode);
   const t = useTranslate();
   const shell = PageHomeShell.use();
   const state = useCubitState(shell);
   const configurationCubit = useAppHolder(appConfigurationCubitHolder);
   useCubitState(configurationCubit);
   const updateRequired = useForceUpdate();
-  const views = useHomeViews();
   useBackHandler(() => shell.back());
   // The sheet is built ahead, hidden and with no effects run, shown when it first opens, and kept shown
   // from then on. Its picture is the inbox header's, already loaded.
   const [sheetShown, setSheetShown] = useState(false);
   if (!sheetShown && state.sheet !== 'hidden') setSheetShown(true);
   const sheetInPlace = state.sheet === 'opening' || state.sheet === 'shown';
+  // The other tabs (and the copy behind the sheet) are mounted right after the first tab shows, at a
+  // low priority: their code and their first drawing never hold back the first tab's.
+  const [restMounted, setRestMounted] = useState(false);
+  useEffect(() => startTransition(() => setRestMounted(true)), []);
   const sheetRef = useRef<HTMLDivElement>(null);
   const menuTabRef = useRef<HTMLButtonElement>(null);
 
   const tabViews = useMemo(() => role.tabSlots.map((slot) => views.tabView(role.role, slot)), [views, role]);
+
+  // Once the rest is mounted, the menu entries' code loads while the page is idle (or at once when
+  // the sheet opens first), so a tap on an entry draws without waiting for code. It asks no backend.
+  useEffect(() => {
+    if (!restMounted) return;
+    const preload = () => views.preloadMenuViews(role.role, role.menu.map((entry) => entry.title));
+    if (sheetShown) {
+      preload();
+      return;
+    }
+    const idle = whenIdle(preload);
+    return idle.cancel;
+  }, [restMounted, sheetShown, views, role]);
   const changeBottomNavItem = useCallback((index: number) => void shell.changeBottomNavItem(index), [shell]);
   const onTapMoreMenuItemContainer = useCallback((position: number) => void shell.onTapMoreMenuItemContainer(position), [shell]);
   const closeBottomMenu = useCallback(() => void shell.closeBottomMenu(), [shell]);
@@ -138,17 +170,19 @@ export function HomeShell({ role }: { role: HomeRole }) {
     <Box data-screen={role.screenName} onKeyDown={closeOnEscape} sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: 'background.default' }}>
       {role.tabSlots.map((slot, index) => (
         <TabPane key={slot} shown={state.selectedIndex === index} covered={sheetInPlace} label={t(role.tabs[index]?.title ?? '')}>
-          {tabViews[index]}
+          {(index === 0 || restMounted) && tabViews[index]}
         </TabPane>
       ))}
       <TabPane shown={state.selectedIndex === menuTab} covered={sheetInPlace} label={t(role.tabs[menuTab]?.title ?? '')}>
-        <MenuSlot
-          role={role}
-          openMenuIndex={state.openMenuIndex}
-          menuChoice={state.menuChoice}
-          backdrop={BACKDROP_SLOTS[state.previousIndex]}
-          nextBackdrop={BACKDROP_SLOTS[state.selectedIndex]}
-        />
+        {restMounted && (
+          <MenuSlot
+            role={role}
+            openMenuIndex={state.openMenuIndex}
+            menuChoice={state.menuChoice}
+            backdrop={BACKDROP_SLOTS[state.previousIndex]}
+            nextBackdrop={BACKDROP_SLOTS[state.selectedIndex]}
+          />
+        )}
       </TabPane>
       <Box
         data-testid="menu-dimming-layer"

@@ -1,6 +1,15 @@
-import { lazy, type ComponentProps, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, useState, type ComponentProps, type ComponentType, type LazyExoticComponent } from 'react';
 import { CodeLoadBoundary, type CodeLoadPlacement } from './CodeLoadBoundary';
 import { CodeLoadFailure } from './codeLoadFailure';
+
+/** A view of `retryableLazy`, whose code can be asked for before the view is first drawn. */
+export type RetryableLazyView<P> = ComponentType<P> & {
+  /**
+   * Starts loading the code (once) and settles when it has come or failed; it never rejects, as a
+   * failure shows where the view is drawn. A view drawn once the code is here draws at once.
+   */
+  readonly preload: () => Promise<void>;
+};
 
 /**
  * A view whose code loads the first time it is drawn, as with `React.lazy` (a `Suspense` above
@@ -14,11 +23,27 @@ export function retryableLazy<
 >(
   load: () => Promise<{ default: T }>,
   placement: CodeLoadPlacement = 'page',
-): ComponentType<ComponentProps<T>> {
+): RetryableLazyView<ComponentProps<T>> {
+  // One load at a time, shared by a preload and the view; a failed one is forgotten, so the next asks again.
+  let loading: Promise<{ default: T }> | undefined;
+  let loaded: T | undefined;
+  const loadOnce = () =>
+    (loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (reason: unknown) => {
+        loading = undefined;
+        throw reason;
+      },
+    ));
+  let preloaded: Promise<void> | undefined;
+
   // A `React.lazy` keeps its failure for good: each retry makes a new one, which loads again.
   const attempt = (): LazyExoticComponent<T> => {
     const Attempt = lazy(() =>
-      load().catch((reason: unknown) => {
+      loadOnce().catch((reason: unknown) => {
         throw new CodeLoadFailure(reason, () => {
           if (current === Attempt) current = attempt();
         });
@@ -29,14 +54,26 @@ export function retryableLazy<
   let current = attempt();
 
   function Loaded(props: ComponentProps<T>) {
-    const View = current;
+    // Code already here is drawn at once: a `React.lazy` met for the first time would suspend even
+    // then, and its boundary would show its fallback for a commit. Each drawing keeps the kind it
+    // began with, so a view drawn before its code came is never built again when it comes.
+    const [View] = useState(() => loaded ?? current);
     return <View {...props} />;
   }
-  return function RetryableLazy(props: ComponentProps<T>) {
+  function RetryableLazy(props: ComponentProps<T>) {
     return (
       <CodeLoadBoundary placement={placement}>
         <Loaded {...props} />
       </CodeLoadBoundary>
     );
-  };
+  }
+  return Object.assign(RetryableLazy, {
+    preload: () =>
+      (preloaded ??= loadOnce().then(
+        () => undefined,
+        () => {
+          preloaded = undefined;
+        },
+      )),
+  });
 }
