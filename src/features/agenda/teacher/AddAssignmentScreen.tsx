@@ -10,26 +10,26 @@ import { useTheme } from '@mui/material/styles';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { format, startOfDay } from 'date-fns';
 import type { LexicalEditor } from 'lexical';
-import { ResourceManager } from '../../shared/files/resourceManager';
-import { useResourceContext } from '../../shared/files/useResourceContext';
-import { useCubitListener } from '../../shared/lib/cubitReact';
-import { useAppLocalization } from '../../shared/localization/LocalizationScope';
-import { useTranslate } from '../../shared/localization/useTranslate';
-import { useNavigator } from '../../shared/navigation/navigatorContext';
-import { filePicker } from '../../shared/platform/filePicker/filePicker';
-import { parseDateTime } from '../../shared/records/dateTimeText';
-import { useAppHolder } from '../../shared/state/appHolders';
-import { CustomAppBar } from '../../shared/ui/CustomAppBar';
-import { CustomRoundedButton } from '../../shared/ui/CustomRoundedButton';
-import { dateLocaleOf, LocalizedDatesProvider } from '../../shared/ui/dates/LocalizedDatesProvider';
-import { openDialog, type DialogHandle } from '../../shared/ui/dialog/dialogs';
-import { useLoaderDialogWhile } from '../../shared/ui/dialog/useLoaderDialogWhile';
-import { readEditorHtml, writeEditorHtml } from '../../shared/ui/richTextEditor/editorHtml';
-import { RemotePicture } from '../../shared/ui/RemotePicture';
-import { RichTextEditor } from '../../shared/ui/richTextEditor/RichTextEditor';
-import { useCustomSnackBar } from '../../shared/ui/shortMessage/useCustomSnackBar';
-import { UiUtils } from '../../shared/ui/uiUtils';
-import type { FileUpload, LocalFile } from '../../shared/uploads/fileUpload';
+import { ResourceManager } from '../../../shared/files/resourceManager';
+import { useResourceContext } from '../../../shared/files/useResourceContext';
+import { useCubitListener } from '../../../shared/lib/cubitReact';
+import { useAppLocalization } from '../../../shared/localization/LocalizationScope';
+import { useTranslate } from '../../../shared/localization/useTranslate';
+import { useNavigator } from '../../../shared/navigation/navigatorContext';
+import { filePicker } from '../../../shared/platform/filePicker/filePicker';
+import { parseDateTime } from '../../../shared/records/dateTimeText';
+import { useAppHolder } from '../../../shared/state/appHolders';
+import { CustomAppBar } from '../../../shared/ui/CustomAppBar';
+import { CustomRoundedButton } from '../../../shared/ui/CustomRoundedButton';
+import { dateLocaleOf, LocalizedDatesProvider } from '../../../shared/ui/dates/LocalizedDatesProvider';
+import { openDialog, type DialogHandle } from '../../../shared/ui/dialog/dialogs';
+import { useLoaderDialogWhile } from '../../../shared/ui/dialog/useLoaderDialogWhile';
+import { readEditorHtml, writeEditorHtml } from '../../../shared/ui/richTextEditor/editorHtml';
+import { RemotePicture } from '../../../shared/ui/RemotePicture';
+import { RichTextEditor } from '../../../shared/ui/richTextEditor/RichTextEditor';
+import { useCustomSnackBar } from '../../../shared/ui/shortMessage/useCustomSnackBar';
+import { UiUtils } from '../../../shared/ui/uiUtils';
+import type { FileUpload, LocalFile } from '../../../shared/uploads/fileUpload';
 import {
   AddAssignmentDeleteFailure,
   AddAssignmentDeleteInProgress,
@@ -43,11 +43,11 @@ import {
   type AttachmentSave,
 } from './addAssignmentCubit';
 import { PageAddAssignment } from './pageHolders';
-import { AgendaIcon } from './agendaIcons';
+import { AgendaIcon } from '../agendaIcons';
 import { assignmentsTeacherCubitHolder, assignmentsTeacherDetailsCubitHolder } from './appHolders';
 import { endOfDay } from './attachmentRecord';
-import { periodTitle, type Assignment } from './records/assignment';
-import type { AssignmentDetails } from './records/assignmentDetails';
+import { periodTitle, type Assignment } from '../records/assignment';
+import type { AssignmentDetails } from '../records/assignmentDetails';
 
 const HEADER_HEIGHT = 0.15;
 const ICON_SIZE = 48;

@@ -2,24 +2,24 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useCubitState } from '../../shared/lib/cubitReact';
-import { useTranslate } from '../../shared/localization/useTranslate';
-import { useNavigator } from '../../shared/navigation/navigatorContext';
-import { RouteNames } from '../../shared/navigation/routeNames';
-import { localMoment, type WallClockMoment } from '../../shared/records/dateTimeText';
-import { useAppHolder } from '../../shared/state/appHolders';
-import { ContentText } from '../../shared/ui/ContentText';
-import { CustomRoundedButton } from '../../shared/ui/CustomRoundedButton';
-import { ErrorContainer } from '../../shared/ui/ErrorContainer';
-import { HtmlView } from '../../shared/ui/htmlView/HtmlView';
-import { NoDataContainer } from '../../shared/ui/NoDataContainer';
-import { RemotePicture } from '../../shared/ui/RemotePicture';
-import { UiUtils } from '../../shared/ui/uiUtils';
-import { useNextTurnEach } from '../../shared/ui/useNextTurnEach';
-import { AgendaIcon } from './agendaIcons';
-import { AgendaListShimmer } from './AgendaListShimmer';
+import { useCubitState } from '../../../shared/lib/cubitReact';
+import { useTranslate } from '../../../shared/localization/useTranslate';
+import { useNavigator } from '../../../shared/navigation/navigatorContext';
+import { RouteNames } from '../../../shared/navigation/routeNames';
+import { localMoment, type WallClockMoment } from '../../../shared/records/dateTimeText';
+import { useAppHolder } from '../../../shared/state/appHolders';
+import { ContentText } from '../../../shared/ui/ContentText';
+import { CustomRoundedButton } from '../../../shared/ui/CustomRoundedButton';
+import { ErrorContainer } from '../../../shared/ui/ErrorContainer';
+import { HtmlView } from '../../../shared/ui/htmlView/HtmlView';
+import { NoDataContainer } from '../../../shared/ui/NoDataContainer';
+import { RemotePicture } from '../../../shared/ui/RemotePicture';
+import { UiUtils } from '../../../shared/ui/uiUtils';
+import { useNextTurnEach } from '../../../shared/ui/useNextTurnEach';
+import { AgendaIcon } from '../agendaIcons';
+import { AgendaListShimmer } from '../AgendaListShimmer';
 import { assignmentsTeacherCubitHolder } from './appHolders';
-import { AgendaRows, CARD } from './AssignmentListContainer';
+import { AgendaRows, CARD } from '../AssignmentListContainer';
 import {
   AssignmentsTeacherFetchFailure,
   AssignmentsTeacherFetchInProgress,
@@ -29,9 +29,9 @@ import {
   classesOf,
   type AssignmentsTeacherState,
 } from './assignmentsTeacherCubit';
-import { getEndTime, getStartTime, type Assignment } from './records/assignment';
-import { SelectedClassChip } from '../../shared/session/SelectedClassChip';
-import { StaffDayFrame } from '../../shared/ui/StaffDayFrame';
+import { getEndTime, getStartTime, type Assignment } from '../records/assignment';
+import { SelectedClassChip } from '../../../shared/session/SelectedClassChip';
+import { StaffDayFrame } from '../../../shared/ui/StaffDayFrame';
 
 
 function TeacherPeriodCard({ assignment }: { assignment: Assignment }) {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
-import { serveSampleBackend } from '../../../sample-backend/node';
-import { Api } from '../../shared/api/api';
-import { FilePart } from '../../shared/api/multipartForm';
-import { freshAuthStore } from '../../testing/authStore';
-import { recordStates, stateOf } from '../../testing/recordStates';
+import { SAMPLE_LOGINS } from '../../../../sample-backend/accounts';
+import { serveSampleBackend } from '../../../../sample-backend/node';
+import { Api } from '../../../shared/api/api';
+import { FilePart } from '../../../shared/api/multipartForm';
+import { freshAuthStore } from '../../../testing/authStore';
+import { recordStates, stateOf } from '../../../testing/recordStates';
 import {
   AddAssignmentCubit,
   AddAssignmentDeleteFailure,
@@ -18,10 +18,10 @@ import {
   AddAssignmentWithoutInProgress,
   type AttachmentSave,
 } from './addAssignmentCubit';
-import { AgendaRepository } from './agendaRepository';
+import { AgendaRepository } from '../agendaRepository';
 import { endOfDay, pathExtensionOf } from './attachmentRecord';
-import { Assignment } from './records/assignment';
-import { DEFAULT_FILE_ICON } from './replyRecord';
+import { Assignment } from '../records/assignment';
+import { DEFAULT_FILE_ICON } from '../replyRecord';
 
 const backend = serveSampleBackend();
 const store = freshAuthStore();

@@ -1,13 +1,13 @@
-import { ApiException, toApiException } from '../../shared/api/apiException';
-import { ErrorCode, errorTextOrDefault } from '../../shared/api/errorCodes';
-import { Cubit } from '../../shared/lib/cubit';
-import { isJsonObject } from '../../shared/records/json';
-import { PostResult } from '../../shared/records/postResult';
-import type { FileUpload, LocalFile } from '../../shared/uploads/fileUpload';
-import type { AgendaRepository } from './agendaRepository';
+import { ApiException, toApiException } from '../../../shared/api/apiException';
+import { ErrorCode, errorTextOrDefault } from '../../../shared/api/errorCodes';
+import { Cubit } from '../../../shared/lib/cubit';
+import { isJsonObject } from '../../../shared/records/json';
+import { PostResult } from '../../../shared/records/postResult';
+import type { FileUpload, LocalFile } from '../../../shared/uploads/fileUpload';
+import type { AgendaRepository } from '../agendaRepository';
 import { assignmentTeacherOf, assignmentTeacherWithOutFileOf } from './attachmentRecord';
-import type { Assignment } from './records/assignment';
-import { AssignmentTeacher } from './records/assignmentTeacher';
+import type { Assignment } from '../records/assignment';
+import { AssignmentTeacher } from '../records/assignmentTeacher';
 
 export abstract class AddAssignmentState {}
 

@@ -1,7 +1,7 @@
-import { AuthRepository } from '../../shared/session/authRepository';
-import { TeacherClassesRepository } from '../../shared/session/teacherClassesRepository';
-import { defineAppHolder } from '../../shared/state/appHolders';
-import { AgendaRepository } from './agendaRepository';
+import { AuthRepository } from '../../../shared/session/authRepository';
+import { TeacherClassesRepository } from '../../../shared/session/teacherClassesRepository';
+import { defineAppHolder } from '../../../shared/state/appHolders';
+import { AgendaRepository } from '../agendaRepository';
 import { AssignmentsTeacherCubit } from './assignmentsTeacherCubit';
 import { AssignmentsTeacherDetailsCubit } from './assignmentsTeacherDetailsCubit';
 

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
-import { serveSampleBackend } from '../../../sample-backend/node';
-import { utcMidnight } from '../../shared/records/dateTimeText';
-import { NO_CLASSES_ASSIGNED } from '../../shared/session/selectedClassRule';
-import { AuthRepository } from '../../shared/session/authRepository';
-import { TeacherClassesRepository } from '../../shared/session/teacherClassesRepository';
-import { freshAuthStore } from '../../testing/authStore';
-import { recordStates } from '../../testing/recordStates';
-import { AgendaRepository } from './agendaRepository';
+import { SAMPLE_LOGINS } from '../../../../sample-backend/accounts';
+import { serveSampleBackend } from '../../../../sample-backend/node';
+import { utcMidnight } from '../../../shared/records/dateTimeText';
+import { NO_CLASSES_ASSIGNED } from '../../../shared/session/selectedClassRule';
+import { AuthRepository } from '../../../shared/session/authRepository';
+import { TeacherClassesRepository } from '../../../shared/session/teacherClassesRepository';
+import { freshAuthStore } from '../../../testing/authStore';
+import { recordStates } from '../../../testing/recordStates';
+import { AgendaRepository } from '../agendaRepository';
 import {
   AssignmentsTeacherCubit,
   AssignmentsTeacherFetchInProgress,
@@ -18,7 +18,7 @@ import {
   ClassesTeacherFetchSuccess,
   classesOf,
 } from './assignmentsTeacherCubit';
-import type { AssignmentResult } from './records/assignmentResult';
+import type { AssignmentResult } from '../records/assignmentResult';
 
 const backend = serveSampleBackend();
 const store = freshAuthStore();

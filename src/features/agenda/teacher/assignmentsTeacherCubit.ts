@@ -1,13 +1,13 @@
-import { errorTextOrDefault } from '../../shared/api/errorCodes';
-import { dateTextOf, parseDateTime, utcMidnight, type WallClockMoment } from '../../shared/records/dateTimeText';
-import type { AuthRepository } from '../../shared/session/authRepository';
-import { classListReader, classListStates } from '../../shared/session/classListStates';
-import { ClassSectionCubit } from '../../shared/session/classSectionCubit';
-import type { TeacherClasses } from '../../shared/session/records/teacherClasses';
-import type { TeacherClassesRepository } from '../../shared/session/teacherClassesRepository';
-import type { SessionScoped } from '../../shared/state/sessionScoped';
-import type { AgendaRepository } from './agendaRepository';
-import type { Assignment } from './records/assignment';
+import { errorTextOrDefault } from '../../../shared/api/errorCodes';
+import { dateTextOf, parseDateTime, utcMidnight, type WallClockMoment } from '../../../shared/records/dateTimeText';
+import type { AuthRepository } from '../../../shared/session/authRepository';
+import { classListReader, classListStates } from '../../../shared/session/classListStates';
+import { ClassSectionCubit } from '../../../shared/session/classSectionCubit';
+import type { TeacherClasses } from '../../../shared/session/records/teacherClasses';
+import type { TeacherClassesRepository } from '../../../shared/session/teacherClassesRepository';
+import type { SessionScoped } from '../../../shared/state/sessionScoped';
+import type { AgendaRepository } from '../agendaRepository';
+import type { Assignment } from '../records/assignment';
 
 export abstract class AssignmentsTeacherState {}
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
-import { refusedReply } from '../../../sample-backend/messages/messagesBackend';
-import { serveSampleBackend } from '../../../sample-backend/node';
-import { freshAuthStore } from '../../testing/authStore';
-import { recordStates } from '../../testing/recordStates';
-import { AgendaRepository } from './agendaRepository';
+import { SAMPLE_LOGINS } from '../../../../sample-backend/accounts';
+import { refusedReply } from '../../../../sample-backend/messages/messagesBackend';
+import { serveSampleBackend } from '../../../../sample-backend/node';
+import { freshAuthStore } from '../../../testing/authStore';
+import { recordStates } from '../../../testing/recordStates';
+import { AgendaRepository } from '../agendaRepository';
 import {
   AssignmentsTeacherDetailsCubit,
   AssignmentsTeacherDetailsFetchInProgress,

@@ -1,8 +1,8 @@
-import { errorTextOrDefault } from '../../shared/api/errorCodes';
-import { FetchCubit } from '../../shared/api/fetchCubit';
-import type { SessionScoped } from '../../shared/state/sessionScoped';
-import type { AgendaRepository } from './agendaRepository';
-import type { AssignmentDetails } from './records/assignmentDetails';
+import { errorTextOrDefault } from '../../../shared/api/errorCodes';
+import { FetchCubit } from '../../../shared/api/fetchCubit';
+import type { SessionScoped } from '../../../shared/state/sessionScoped';
+import type { AgendaRepository } from '../agendaRepository';
+import type { AssignmentDetails } from '../records/assignmentDetails';
 
 export abstract class AssignmentsTeacherDetailsState {}
 

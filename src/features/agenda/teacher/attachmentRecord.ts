@@ -1,7 +1,7 @@
-import { dateTextOf, localMoment } from '../../shared/records/dateTimeText';
-import type { LocalFile } from '../../shared/uploads/fileUpload';
-import type { AssignmentTeacher, AssignmentTeacherWithOutFile } from './records/assignmentTeacher';
-import { DEFAULT_FILE_ICON, fileNameOf } from './replyRecord';
+import { dateTextOf, localMoment } from '../../../shared/records/dateTimeText';
+import type { LocalFile } from '../../../shared/uploads/fileUpload';
+import type { AssignmentTeacher, AssignmentTeacherWithOutFile } from '../records/assignmentTeacher';
+import { DEFAULT_FILE_ICON, fileNameOf } from '../replyRecord';
 
 /** Every attachment the app sends is new to the students: unpublished, not deleted, with five replies allowed. */
 const SENT_FROM_THE_APP = { isDeleted: false, fromMobile: true, isPublished: false, attachmentsRepliesAllowedCount: 5 } as const;

@@ -1,7 +1,7 @@
-import { toApiException } from '../../shared/api/apiException';
-import { errorTextOrDefault } from '../../shared/api/errorCodes';
-import { Cubit } from '../../shared/lib/cubit';
-import type { AgendaRepository } from './agendaRepository';
+import { toApiException } from '../../../shared/api/apiException';
+import { errorTextOrDefault } from '../../../shared/api/errorCodes';
+import { Cubit } from '../../../shared/lib/cubit';
+import type { AgendaRepository } from '../agendaRepository';
 
 export abstract class PublishAssignmentState {}
 

@@ -1,17 +1,11 @@
 import { useState } from 'react';
-import { useCubitState } from '../../shared/lib/cubitReact';
-import { useAppHolder } from '../../shared/state/appHolders';
+import { useCubitState } from '../../../shared/lib/cubitReact';
+import { useAppHolder } from '../../../shared/state/appHolders';
 import { AddMessageFailure, AddMessageInProgress, AddMessageSuccess, type AddMessageState } from './addMessageCubit';
 import { addMessageCubitHolder, communicationCubitHolder } from './appHolders';
 import { CommunicationFetchSuccess } from './communicationCubit';
-import { ComposeView, RecipientRow, RecipientSelect, recipientOptions, type SendStage } from './ComposeView';
-
-export interface AddMessageArguments {
-  readonly isReply: boolean;
-  /** The user a reply goes to; -1 when none was given. */
-  readonly fromUser: number;
-  readonly fromUserName: string;
-}
+import { ComposeView, RecipientRow, RecipientSelect, recipientOptions, type SendStage } from '../ComposeView';
+import type { AddMessageArguments } from '../threadArguments';
 
 function stageOf(state: AddMessageState): SendStage {
   if (state instanceof AddMessageInProgress) return 'sending';

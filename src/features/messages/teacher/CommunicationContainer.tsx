@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
-import { useCubitState } from '../../shared/lib/cubitReact';
-import { useNavigator } from '../../shared/navigation/navigatorContext';
-import { RouteNames } from '../../shared/navigation/routeNames';
-import { useAppHolder } from '../../shared/state/appHolders';
-import { useNextTurnEach } from '../../shared/ui/useNextTurnEach';
+import { useCubitState } from '../../../shared/lib/cubitReact';
+import { useNavigator } from '../../../shared/navigation/navigatorContext';
+import { RouteNames } from '../../../shared/navigation/routeNames';
+import { useAppHolder } from '../../../shared/state/appHolders';
+import { useNextTurnEach } from '../../../shared/ui/useNextTurnEach';
 import { communicationCubitHolder } from './appHolders';
 import { CommunicationFetchFailure, CommunicationFetchSuccess } from './communicationCubit';
-import { InboxView } from './InboxView';
-import { loadedOf } from './loaded';
-import type { Message } from './records/message';
-import { threadOf } from './threadArguments';
+import { InboxView } from '../InboxView';
+import { loadedOf } from '../loaded';
+import type { Message } from '../records/message';
+import { threadOf } from '../threadArguments';
 
 /** The staff member's inbox in the home's menu slot; every choice of the entry fetches it again. */
 export function CommunicationContainer({ menuChoice }: { menuChoice: number }) {

@@ -1,13 +1,13 @@
-import { useCubitState } from '../../shared/lib/cubitReact';
-import { useNavigator } from '../../shared/navigation/navigatorContext';
-import { RouteNames } from '../../shared/navigation/routeNames';
-import { useNextTurnEach } from '../../shared/ui/useNextTurnEach';
+import { useCubitState } from '../../../shared/lib/cubitReact';
+import { useNavigator } from '../../../shared/navigation/navigatorContext';
+import { RouteNames } from '../../../shared/navigation/routeNames';
+import { useNextTurnEach } from '../../../shared/ui/useNextTurnEach';
 import { CommunicationDetailsFetchFailure, CommunicationDetailsFetchSuccess } from './communicationDetailsCubit';
-import { loadedOf } from './loaded';
+import { loadedOf } from '../loaded';
 import { PageCommunicationDetails } from './pageHolders';
-import { messageFromName } from './records/message';
-import { MESSAGE_SENT, type ThreadArguments } from './threadArguments';
-import { ThreadView } from './ThreadView';
+import { messageFromName } from '../records/message';
+import { MESSAGE_SENT, type ThreadArguments } from '../threadArguments';
+import { ThreadView } from '../ThreadView';
 
 /** A staff member's thread: the message and its replies, fetched as the page opens; its reply goes to the message's sender. */
 export default function CommunicationDetailsScreen({ routeArguments: { fromUser, toUser, id, message } }: { routeArguments: ThreadArguments }) {

@@ -1,8 +1,8 @@
-import { FetchCubit } from '../../shared/api/fetchCubit';
-import type { SessionScoped } from '../../shared/state/sessionScoped';
-import type { FileUpload, LocalFile } from '../../shared/uploads/fileUpload';
-import type { MessageRepository } from './messageRepository';
-import { chosenId, NO_FILE, sendRefusal, uploadedFile } from './messageSending';
+import { FetchCubit } from '../../../shared/api/fetchCubit';
+import type { SessionScoped } from '../../../shared/state/sessionScoped';
+import type { FileUpload, LocalFile } from '../../../shared/uploads/fileUpload';
+import type { MessageRepository } from '../messageRepository';
+import { chosenId, NO_FILE, sendRefusal, uploadedFile } from '../messageSending';
 
 /** The states of a send; every one reaches the page, so each attempt's outcome is shown. */
 export abstract class AddMessageState {}

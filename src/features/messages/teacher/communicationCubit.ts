@@ -1,11 +1,11 @@
-import { FetchCubit } from '../../shared/api/fetchCubit';
-import { MyUser } from '../../shared/session/records/myUser';
-import type { AuthRepository } from '../../shared/session/authRepository';
-import type { SessionScoped } from '../../shared/state/sessionScoped';
-import type { MessageRepository } from './messageRepository';
-import { newestFirst } from './newestFirst';
-import type { CommunicationResult } from './records/communicationResult';
-import type { MessageStudent } from './records/messageStudent';
+import { FetchCubit } from '../../../shared/api/fetchCubit';
+import { MyUser } from '../../../shared/session/records/myUser';
+import type { AuthRepository } from '../../../shared/session/authRepository';
+import type { SessionScoped } from '../../../shared/state/sessionScoped';
+import type { MessageRepository } from '../messageRepository';
+import { sortedPage } from '../newestFirst';
+import type { CommunicationResult } from '../records/communicationResult';
+import type { MessageStudent } from '../records/messageStudent';
 
 export abstract class CommunicationState {}
 
@@ -28,11 +28,6 @@ export class CommunicationFetchFailure extends CommunicationState {
   constructor(readonly errorMessage: string) {
     super();
   }
-}
-
-/** The inbox page with its messages newest first; a page without a list stays without one. */
-export function sortedPage(page: CommunicationResult): CommunicationResult {
-  return page.data ? { ...page, data: newestFirst(page.data) } : page;
 }
 
 /**

@@ -1,7 +1,7 @@
-import { FetchCubit } from '../../shared/api/fetchCubit';
-import type { MessageRepository } from './messageRepository';
-import { newestFirst } from './newestFirst';
-import type { MessageReply } from './records/messageReply';
+import { FetchCubit } from '../../../shared/api/fetchCubit';
+import type { MessageRepository } from '../messageRepository';
+import { newestFirst } from '../newestFirst';
+import type { MessageReply } from '../records/messageReply';
 
 export abstract class CommunicationDetailsState {}
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { CustomAppBar } from '../../../shared/ui/CustomAppBar';
-import { CustomRefreshIndicator } from '../../../shared/ui/CustomRefreshIndicator';
-import { UiUtils } from '../../../shared/ui/uiUtils';
+import { CustomAppBar } from '../../../../shared/ui/CustomAppBar';
+import { CustomRefreshIndicator } from '../../../../shared/ui/CustomRefreshIndicator';
+import { UiUtils } from '../../../../shared/ui/uiUtils';
 
 const HEADER_HEIGHT = 0.15;
 

@@ -4,17 +4,17 @@ import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useCubitListener, useCubitState } from '../../../shared/lib/cubitReact';
-import { useAppLocalization } from '../../../shared/localization/LocalizationScope';
-import { useTranslate } from '../../../shared/localization/useTranslate';
-import { useLoaderDialogWhile } from '../../../shared/ui/dialog/useLoaderDialogWhile';
-import { ErrorContainer } from '../../../shared/ui/ErrorContainer';
-import { NoDataContainer } from '../../../shared/ui/NoDataContainer';
-import { ofScreenWidth } from '../../../shared/ui/screenLengths';
-import { useCustomSnackBar } from '../../../shared/ui/shortMessage/useCustomSnackBar';
-import { UiUtils } from '../../../shared/ui/uiUtils';
-import { useNextTurnEach } from '../../../shared/ui/useNextTurnEach';
-import { getIsAssign } from '../records/reviewRecords';
+import { useCubitListener, useCubitState } from '../../../../shared/lib/cubitReact';
+import { useAppLocalization } from '../../../../shared/localization/LocalizationScope';
+import { useTranslate } from '../../../../shared/localization/useTranslate';
+import { useLoaderDialogWhile } from '../../../../shared/ui/dialog/useLoaderDialogWhile';
+import { ErrorContainer } from '../../../../shared/ui/ErrorContainer';
+import { NoDataContainer } from '../../../../shared/ui/NoDataContainer';
+import { ofScreenWidth } from '../../../../shared/ui/screenLengths';
+import { useCustomSnackBar } from '../../../../shared/ui/shortMessage/useCustomSnackBar';
+import { UiUtils } from '../../../../shared/ui/uiUtils';
+import { useNextTurnEach } from '../../../../shared/ui/useNextTurnEach';
+import { getIsAssign } from '../../records/reviewRecords';
 import { StudentSpecficAgendaFetchFailure, StudentSpecficAgendaFetchSuccess } from './studentSpecficAgendaCubit';
 import {
   StudentSpecficAgendaSaveFailure,

@@ -1,9 +1,9 @@
-import { ApiException } from '../../../shared/api/apiException';
-import { errorTextOrDefault } from '../../../shared/api/errorCodes';
-import { FetchCubit } from '../../../shared/api/fetchCubit';
-import type { TeacherClassesRepository } from '../../../shared/session/teacherClassesRepository';
-import type { AgendaRepository } from '../agendaRepository';
-import type { AssignmentComment } from '../records/reviewRecords';
+import { ApiException } from '../../../../shared/api/apiException';
+import { errorTextOrDefault } from '../../../../shared/api/errorCodes';
+import { FetchCubit } from '../../../../shared/api/fetchCubit';
+import type { TeacherClassesRepository } from '../../../../shared/session/teacherClassesRepository';
+import type { AgendaRepository } from '../../agendaRepository';
+import type { AssignmentComment } from '../../records/reviewRecords';
 import { selectedSection } from './reviewAnswers';
 
 export abstract class AssignmentCommentsState {}

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../shared/lib/cubit';
-import type { AgendaRepository } from '../agendaRepository';
-import type { AssignmentComment } from '../records/reviewRecords';
+import { Cubit } from '../../../../shared/lib/cubit';
+import type { AgendaRepository } from '../../agendaRepository';
+import type { AssignmentComment } from '../../records/reviewRecords';
 import { failureText, requireAccepted } from './reviewAnswers';
 
 export abstract class AssignmentUpdateCommentState {}

@@ -1,14 +1,14 @@
-import { errorTextOrDefault } from '../../../shared/api/errorCodes';
-import { ApiException } from '../../../shared/api/apiException';
-import { FetchCubit } from '../../../shared/api/fetchCubit';
-import { dateTextOf, type WallClockMoment } from '../../../shared/records/dateTimeText';
-import type { AuthRepository } from '../../../shared/session/authRepository';
-import { ClassListLoads, classListReader, classListStates } from '../../../shared/session/classListStates';
-import type { TeacherClasses } from '../../../shared/session/records/teacherClasses';
-import { classToSelect } from '../../../shared/session/selectedClassRule';
-import type { TeacherClassesRepository } from '../../../shared/session/teacherClassesRepository';
-import type { AgendaRepository } from '../agendaRepository';
-import type { Assignment } from '../records/assignment';
+import { errorTextOrDefault } from '../../../../shared/api/errorCodes';
+import { ApiException } from '../../../../shared/api/apiException';
+import { FetchCubit } from '../../../../shared/api/fetchCubit';
+import { dateTextOf, type WallClockMoment } from '../../../../shared/records/dateTimeText';
+import type { AuthRepository } from '../../../../shared/session/authRepository';
+import { ClassListLoads, classListReader, classListStates } from '../../../../shared/session/classListStates';
+import type { TeacherClasses } from '../../../../shared/session/records/teacherClasses';
+import { classToSelect } from '../../../../shared/session/selectedClassRule';
+import type { TeacherClassesRepository } from '../../../../shared/session/teacherClassesRepository';
+import type { AgendaRepository } from '../../agendaRepository';
+import type { Assignment } from '../../records/assignment';
 
 /** The failure text when the selected class has no other section to copy to. */
 export const NO_OTHER_SECTION = 'NoOtherSectionToCopy';

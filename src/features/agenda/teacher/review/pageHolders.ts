@@ -1,7 +1,7 @@
-import { defineHolder } from '../../../shared/lib/cubitReact';
-import { AuthRepository } from '../../../shared/session/authRepository';
-import { TeacherClassesRepository } from '../../../shared/session/teacherClassesRepository';
-import { AgendaRepository } from '../agendaRepository';
+import { defineHolder } from '../../../../shared/lib/cubitReact';
+import { AuthRepository } from '../../../../shared/session/authRepository';
+import { TeacherClassesRepository } from '../../../../shared/session/teacherClassesRepository';
+import { AgendaRepository } from '../../agendaRepository';
 import { AssignmentCommentsCubit } from './assignmentCommentsCubit';
 import { AssignmentUpdateCommentCubit } from './assignmentUpdateCommentCubit';
 import { CopyAssignmentCubit } from './copyAssignmentCubit';

@@ -1,7 +1,7 @@
-import { ApiException, toApiException } from '../../../shared/api/apiException';
-import { errorTextOrDefault } from '../../../shared/api/errorCodes';
-import { PostResult } from '../../../shared/records/postResult';
-import type { TeacherClassesRepository } from '../../../shared/session/teacherClassesRepository';
+import { ApiException, toApiException } from '../../../../shared/api/apiException';
+import { errorTextOrDefault } from '../../../../shared/api/errorCodes';
+import { PostResult } from '../../../../shared/records/postResult';
+import type { TeacherClassesRepository } from '../../../../shared/session/teacherClassesRepository';
 
 /** The selected class section as the staff requests send it: -1 and "-1" when nothing is stored. */
 export function selectedSection(classes: TeacherClassesRepository): { classId: number; section: string } {

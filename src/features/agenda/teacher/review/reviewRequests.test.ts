@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { SAMPLE_LOGINS } from '../../../../sample-backend/accounts';
-import { refusedReply } from '../../../../sample-backend/messages/messagesBackend';
-import { serveSampleBackend } from '../../../../sample-backend/node';
-import { utcMidnight } from '../../../shared/records/dateTimeText';
-import { AuthRepository } from '../../../shared/session/authRepository';
-import type { TeacherClasses } from '../../../shared/session/records/teacherClasses';
-import { TeacherClassesRepository } from '../../../shared/session/teacherClassesRepository';
-import { freshAuthStore } from '../../../testing/authStore';
-import { AgendaRepository } from '../agendaRepository';
-import { AssignmentComment, getIsAssign, StudentForAgenda, UserViewAgenda, UserViewAgendaResult } from '../records/reviewRecords';
+import { SAMPLE_LOGINS } from '../../../../../sample-backend/accounts';
+import { refusedReply } from '../../../../../sample-backend/messages/messagesBackend';
+import { serveSampleBackend } from '../../../../../sample-backend/node';
+import { utcMidnight } from '../../../../shared/records/dateTimeText';
+import { AuthRepository } from '../../../../shared/session/authRepository';
+import type { TeacherClasses } from '../../../../shared/session/records/teacherClasses';
+import { TeacherClassesRepository } from '../../../../shared/session/teacherClassesRepository';
+import { freshAuthStore } from '../../../../testing/authStore';
+import { AgendaRepository } from '../../agendaRepository';
+import { AssignmentComment, getIsAssign, StudentForAgenda, UserViewAgenda, UserViewAgendaResult } from '../../records/reviewRecords';
 import { CopyAssignmentSaveCubit, CopyAssignmentSaveFailure, CopyAssignmentSaveSuccess } from './copyAssignmentSaveCubit';
 import {
   ClassesTeacherFetchFailure,

@@ -1,8 +1,8 @@
-import { errorTextOrDefault } from '../../../shared/api/errorCodes';
-import { FetchCubit } from '../../../shared/api/fetchCubit';
-import type { TeacherClassesRepository } from '../../../shared/session/teacherClassesRepository';
-import type { AgendaRepository } from '../agendaRepository';
-import type { StudentForAgenda, StudentSpecficAgendaResult, StudentSpecficStateForAgenda } from '../records/reviewRecords';
+import { errorTextOrDefault } from '../../../../shared/api/errorCodes';
+import { FetchCubit } from '../../../../shared/api/fetchCubit';
+import type { TeacherClassesRepository } from '../../../../shared/session/teacherClassesRepository';
+import type { AgendaRepository } from '../../agendaRepository';
+import type { StudentForAgenda, StudentSpecficAgendaResult, StudentSpecficStateForAgenda } from '../../records/reviewRecords';
 import { selectedSection } from './reviewAnswers';
 
 export abstract class StudentSpecficAgendaState {}

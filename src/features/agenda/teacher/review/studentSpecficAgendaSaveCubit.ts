@@ -1,5 +1,5 @@
-import { Cubit } from '../../../shared/lib/cubit';
-import type { AgendaRepository } from '../agendaRepository';
+import { Cubit } from '../../../../shared/lib/cubit';
+import type { AgendaRepository } from '../../agendaRepository';
 import { FAIL_TO_SAVE, failureText, requireAccepted } from './reviewAnswers';
 
 export abstract class StudentSpecficAgendaSaveState {}

@@ -1,7 +1,7 @@
-import { errorTextOrDefault } from '../../../shared/api/errorCodes';
-import { FetchCubit } from '../../../shared/api/fetchCubit';
-import type { AgendaRepository } from '../agendaRepository';
-import type { UserViewAgendaResult } from '../records/reviewRecords';
+import { errorTextOrDefault } from '../../../../shared/api/errorCodes';
+import { FetchCubit } from '../../../../shared/api/fetchCubit';
+import type { AgendaRepository } from '../../agendaRepository';
+import type { UserViewAgendaResult } from '../../records/reviewRecords';
 
 export abstract class UserViewAgendaState {}
 export class UserViewAgendaInitial extends UserViewAgendaState {}

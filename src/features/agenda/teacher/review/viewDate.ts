@@ -1,6 +1,6 @@
-import { logDebug } from '../../../shared/lib/log';
-import { localMoment, parseDateTime, utcMoment } from '../../../shared/records/dateTimeText';
-import type { UserViewAgenda } from '../records/reviewRecords';
+import { logDebug } from '../../../../shared/lib/log';
+import { localMoment, parseDateTime, utcMoment } from '../../../../shared/records/dateTimeText';
+import type { UserViewAgenda } from '../../records/reviewRecords';
 
 /** A zone or an offset after the time of day (a date alone ends in its day, not an offset). */
 const ZONED = /\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?\s*(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
