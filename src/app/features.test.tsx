@@ -14,10 +14,10 @@ const { standIn } = vi.hoisted(() => ({ standIn: (name: string) => () => <bdi>{n
 vi.mock('../features/settings/SettingsContainer', () => ({ SettingsContainer: standIn('SettingsContainer') }));
 vi.mock('../features/profile/ParentProfileContainer', () => ({ ParentProfileContainer: standIn('ParentProfileContainer') }));
 vi.mock('../features/agenda/AssignmentsContainer', () => ({ AssignmentsContainer: standIn('AssignmentsContainer') }));
-vi.mock('../features/agenda/AssignmentsTeacherContainer', () => ({ AssignmentsTeacherContainer: standIn('AssignmentsTeacherContainer') }));
+vi.mock('../features/agenda/teacher/AssignmentsTeacherContainer', () => ({ AssignmentsTeacherContainer: standIn('AssignmentsTeacherContainer') }));
 vi.mock('../features/attendance/teacher/AttendanceTeacherContainer', () => ({ AttendanceTeacherContainer: standIn('AttendanceTeacherContainer') }));
 vi.mock('../features/home/menu/HomeMenuContent', () => ({ HomeMenuContent: standIn('HomeMenuContent') }));
-vi.mock('../features/messages/CommunicationContainer', () => ({ CommunicationContainer: standIn('CommunicationContainer') }));
+vi.mock('../features/messages/teacher/CommunicationContainer', () => ({ CommunicationContainer: standIn('CommunicationContainer') }));
 vi.mock('../features/messages/CommunicationStudentContainer', () => ({ CommunicationStudentContainer: standIn('CommunicationStudentContainer') }));
 vi.mock('../features/notifications/InboxContainer', () => ({ InboxContainer: standIn('InboxContainer') }));
 vi.mock('../features/fees/ParentFeesContainer', () => ({ ParentFeesContainer: standIn('ParentFeesContainer') }));

@@ -34,12 +34,12 @@ vi.mock('../features/settings/staticPages/FaqsScreen', () => ({ default: standIn
 vi.mock('../features/settings/SettingsScreen', () => ({ default: standIn('SettingsScreen') }));
 vi.mock('../features/settings/staticPages/ContactUsScreen', () => ({ default: standIn('ContactUsScreen') }));
 vi.mock('../features/settings/staticPages/TermsAndConditionScreen', () => ({ default: standIn('TermsAndConditionScreen') }));
-vi.mock('../features/messages/AddMessageScreen', () => ({ default: standInTaking('AddMessageScreen') }));
+vi.mock('../features/messages/teacher/AddMessageScreen', () => ({ default: standInTaking('AddMessageScreen') }));
 vi.mock('../features/messages/AddMessageStudentScreen', () => ({ default: standInTaking('AddMessageStudentScreen') }));
 vi.mock('../features/exams/ExamScreen', () => ({ default: standInTaking('ExamScreen') }));
 vi.mock('../features/exams/results/ResultOnlineScreen', () => ({ default: standInTaking('ResultOnlineScreen') }));
 vi.mock('../features/exams/reports/SubjectWiseDetailedReport', () => ({ default: standInTaking('SubjectWiseDetailedReport') }));
-vi.mock('../features/agenda/AddAssignmentScreen', () => ({ default: standInTaking('AddAssignmentScreen') }));
+vi.mock('../features/agenda/teacher/AddAssignmentScreen', () => ({ default: standInTaking('AddAssignmentScreen') }));
 vi.mock('../features/transport/teacher/BusMapScreen', () => ({ default: standInTaking('BusMapScreen') }));
 
 /** Stands in for any record whose model is not written yet. */

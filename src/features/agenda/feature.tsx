@@ -36,23 +36,23 @@ const routes = [
     }),
     lazyScreenTaking(() => import('./AssignmentsReplyScreen')),
   ),
-  route(RouteNames.assignmentComments, argumentMap({ agendaId: integer, agendaAttachmentId: integer }), lazyScreenTaking(() => import('./review/AssignmentCommentsScreen'))),
+  route(RouteNames.assignmentComments, argumentMap({ agendaId: integer, agendaAttachmentId: integer }), lazyScreenTaking(() => import('./teacher/review/AssignmentCommentsScreen'))),
   route(
     RouteNames.addAssignment,
     argumentMap({ Assignment: records.assignment, AssignmentDetails: records.assignmentDetails, AgendaId: integer, FromEdit: withDefault(truthValue, false) }),
-    lazyScreenTaking(() => import('./AddAssignmentScreen')),
+    lazyScreenTaking(() => import('./teacher/AddAssignmentScreen')),
   ),
-  route(RouteNames.userViewAgenda, argumentMap({ agendaId: integer }), lazyScreenTaking(() => import('./review/UserViewAgendaScreen'))),
-  route(RouteNames.studentSpecficAgenda, argumentMap({ subjectId: integer, agendaId: integer }), lazyScreenTaking(() => import('./review/StudentSpecficAgendaScreen'))),
+  route(RouteNames.userViewAgenda, argumentMap({ agendaId: integer }), lazyScreenTaking(() => import('./teacher/review/UserViewAgendaScreen'))),
+  route(RouteNames.studentSpecficAgenda, argumentMap({ subjectId: integer, agendaId: integer }), lazyScreenTaking(() => import('./teacher/review/StudentSpecficAgendaScreen'))),
   route(
     RouteNames.copyAssignment,
     argumentMap({ subjectId: integer, agendaId: integer, staffGradeID: integer }),
-    lazyScreenTaking(() => import('./review/CopyAssignmentScreen')),
+    lazyScreenTaking(() => import('./teacher/review/CopyAssignmentScreen')),
   ),
   route(
     RouteNames.assignmentTeacherDetails,
     argumentMap({ agendaId: integer, isPublished: truthValue, Assignment: records.assignment }),
-    lazyScreenTaking(() => import('./AssignmentsTeacherDetailsScreen')),
+    lazyScreenTaking(() => import('./teacher/AssignmentsTeacherDetailsScreen')),
   ),
   // The child menu passes the child and its subjects; the screen shows the signed-in user's agenda and reads neither.
   route(RouteNames.childAssignments, noArguments, lazyScreen(() => import('./ChildAssignmentsScreen'))),
@@ -61,7 +61,7 @@ const routes = [
 // The agenda's code loads with the home's tab, not with the first screen.
 const AssignmentsTab = retryableLazy(() => import('./AssignmentsContainer').then((module) => ({ default: module.AssignmentsContainer })));
 
-const AssignmentsTeacherTab = retryableLazy(() => import('./AssignmentsTeacherContainer').then((module) => ({ default: module.AssignmentsTeacherContainer })));
+const AssignmentsTeacherTab = retryableLazy(() => import('./teacher/AssignmentsTeacherContainer').then((module) => ({ default: module.AssignmentsTeacherContainer })));
 
 /** The daily agenda and assignments: the students' agenda and replies, the staff's items, publishing, copying and review. */
 export const agendaFeature: Feature = {

@@ -5,7 +5,7 @@ import { AddMessageStudentFailure, AddMessageStudentInProgress, AddMessageStuden
 import { addMessageStudentCubitHolder, communicationStudentCubitHolder } from './appHolders';
 import { CommunicationStudentFetchSuccess } from './communicationStudentCubit';
 import { ComposeView, RecipientRow, RecipientSelect, recipientOptions, type SendStage } from './ComposeView';
-import type { AddMessageArguments } from './AddMessageScreen';
+import type { AddMessageArguments } from './threadArguments';
 
 function stageOf(state: AddMessageStudentState): SendStage {
   if (state instanceof AddMessageStudentInProgress) return 'sending';

@@ -11,10 +11,11 @@ import { MyUserProfile } from '../../shared/session/records/myUserProfile';
 import { SessionChanges } from '../../shared/state/sessionChanges';
 import { connectSessionResets } from '../../shared/state/sessionResets';
 import { freshAuthStore } from '../../testing/authStore';
-import { AddMessageInitial, AddMessageSuccess } from './addMessageCubit';
+import { AddMessageInitial, AddMessageSuccess } from './teacher/addMessageCubit';
 import { AddMessageStudentFailure, AddMessageStudentInitial } from './addMessageStudentCubit';
-import { addMessageCubitHolder, addMessageStudentCubitHolder, communicationCubitHolder, communicationStudentCubitHolder } from './appHolders';
-import { CommunicationFetchSuccess, CommunicationInitial } from './communicationCubit';
+import { addMessageStudentCubitHolder, communicationStudentCubitHolder } from './appHolders';
+import { addMessageCubitHolder, communicationCubitHolder } from './teacher/appHolders';
+import { CommunicationFetchSuccess, CommunicationInitial } from './teacher/communicationCubit';
 import { CommunicationStudentFetchSuccess, CommunicationStudentInitial } from './communicationStudentCubit';
 
 const backend = serveSampleBackend();

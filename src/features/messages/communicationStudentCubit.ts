@@ -3,7 +3,7 @@ import { MyUser } from '../../shared/session/records/myUser';
 import type { AuthRepository } from '../../shared/session/authRepository';
 import type { StudentClassRepository } from '../../shared/session/studentClassRepository';
 import type { SessionScoped } from '../../shared/state/sessionScoped';
-import { sortedPage } from './communicationCubit';
+import { sortedPage } from './newestFirst';
 import type { MessageRepository } from './messageRepository';
 import { isParentUser } from './userKind';
 import type { CommunicationResult } from './records/communicationResult';

@@ -14,7 +14,7 @@ const routes = [
   route(
     RouteNames.addMessage,
     argumentMap({ isReply: truthValue, fromUser: withDefault(integer, -1), fromUserName: withDefault(text, '') }),
-    lazyScreenTaking(() => import('./AddMessageScreen')),
+    lazyScreenTaking(() => import('./teacher/AddMessageScreen')),
   ),
   route(
     RouteNames.addMessageStudent,
@@ -24,7 +24,7 @@ const routes = [
   route(
     RouteNames.messageDetails,
     argumentMap({ fromUser: integer, toUser: integer, id: integer, message }),
-    lazyScreenTaking(() => import('./CommunicationDetailsScreen')),
+    lazyScreenTaking(() => import('./teacher/CommunicationDetailsScreen')),
   ),
   route(
     RouteNames.messageDetailsStudent,
@@ -56,7 +56,7 @@ export const messagesFeature: Feature = {
     {
       title: 'messages',
       roles: ['staff'],
-      view: lazyMenuView(() => import('./CommunicationContainer').then((module) => ({ default: module.CommunicationContainer }))),
+      view: lazyMenuView(() => import('./teacher/CommunicationContainer').then((module) => ({ default: module.CommunicationContainer }))),
     },
   ],
 };

@@ -1,4 +1,5 @@
 import { parseDateTime } from '../../shared/records/dateTimeText';
+import type { CommunicationResult } from './records/communicationResult';
 
 /** The moment a message or reply was created; undefined when its date is empty or does not parse. */
 export function createdAt(row: { readonly createdDate?: string }): Date | undefined {
@@ -18,4 +19,9 @@ export function newestFirst<T extends { readonly createdDate?: string }>(rows: r
       return b.time - a.time;
     })
     .map(({ row }) => row);
+}
+
+/** The inbox page with its messages newest first; a page without a list stays without one. */
+export function sortedPage(page: CommunicationResult): CommunicationResult {
+  return page.data ? { ...page, data: newestFirst(page.data) } : page;
 }

@@ -1,14 +1,7 @@
 import { defineHolder } from '../../shared/lib/cubitReact';
 import { AuthRepository } from '../../shared/session/authRepository';
-import { CommunicationDetailsCubit } from './communicationDetailsCubit';
 import { CommunicationDetailsStudentCubit } from './communicationDetailsStudentCubit';
 import { MessageRepository } from './messageRepository';
-
-/** The replies of a staff member's thread, made when its page first reads it and closed with the page. */
-export const PageCommunicationDetails = defineHolder(
-  'CommunicationDetailsCubit',
-  () => new CommunicationDetailsCubit(MessageRepository.instance),
-);
 
 /** The replies of a parent's or a student's thread, made when its page first reads it and closed with the page. */
 export const PageCommunicationDetailsStudent = defineHolder(

@@ -19,5 +19,13 @@ export function threadOf(message: Message): ThreadArguments {
   return { fromUser: message.toUserId ?? 0, toUser: message.fromUserId ?? 0, id: message.id ?? 0, message };
 }
 
+/** What a compose page takes: whether it answers a thread, and whom. */
+export interface AddMessageArguments {
+  readonly isReply: boolean;
+  /** The user a reply goes to; -1 when none was given. */
+  readonly fromUser: number;
+  readonly fromUserName: string;
+}
+
 /** What a compose page closes with after its send went through, so the thread under it closes too. */
 export const MESSAGE_SENT = 'messageSent';
