@@ -1,11 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { SAMPLE_LOGINS } from '../sample-backend/accounts';
-import { NOTIFICATION_FILE } from '../sample-backend/notifications/sampleNotifications';
+import { NOTIFICATION_FILE, NOTIFICATION_PICTURES } from '../sample-backend/notifications/sampleNotifications';
 import { chooseEntry, homeTab, selectedTab, signInAs } from './support/homeMenu';
 import { pushRoute } from './support/sampleApp';
 import { sampleBackend } from './support/sampleBackend';
 import { saveScreen } from './support/screens';
-import { expectHome, type HomeScreenName } from './support/signIn';
+import { expectHome, openSignIn, signIn, type HomeScreenName } from './support/signIn';
 
 const NOTIFICATIONS = '/api/Notifications/UserNotification';
 const ANNOUNCEMENTS = '/api/student/announcements';
@@ -121,6 +121,45 @@ test('hostile HTML in a notification is shown inert', async ({ page }) => {
   await expect(page.getByText('This link cannot be opened.')).toBeVisible();
   await saveScreen(page, 'inbox-hostile-html');
   expect([await hacked(page), popups, dialogs]).toEqual([null, 0, []]);
+});
+
+test('an inbox of 500 notifications draws about a screenful of cards, and a card keeps its text expanded while scrolled away', async ({ page }) => {
+  // The screen shows about five cards; the list draws a few more on either side.
+  const SCREENFUL_AND_EDGES = 20;
+  const MANY = 500;
+  const common = { UserId: 1001, UserRole: 'Student', MStatus: 'Sent', IsHide: false, DateAdded: '2025-10-14T14:07:00' };
+  const longText = (number: number) => `Photos ${number} of the maths week: the workshop in the hall, the puzzle corner and the prize-giving, with thanks to every family who came to help. Number ${number} ends here.`;
+  const list = Array.from({ length: MANY }, (_, index) =>
+    index % 2 === 0
+      ? { ...common, Id: index + 1, MType: 'Image', MessageBody: '', Mdescription: longText(index + 1), imagesPath: [NOTIFICATION_PICTURES.photo] }
+      : { ...common, Id: index + 1, MType: 'Text', MessageBody: `<p>Notice ${index + 1}</p>` },
+  );
+  await openSignIn(page);
+  await sampleBackend(page).fail(NOTIFICATIONS, { kind: 'body', body: JSON.stringify({ NotificationCount: MANY, List: list, CurrentPage: 1 }), contentType: 'application/json' });
+  await signIn(page, SAMPLE_LOGINS.student.userName, SAMPLE_LOGINS.student.password);
+  await expectHome(page, 'HomeScreen');
+  await expect(cards(page).first()).toContainText('Photos 1 of');
+  expect(await cards(page).count()).toBeLessThanOrEqual(SCREENFUL_AND_EDGES);
+
+  const first = cards(page).first();
+  await first.getByRole('button', { name: 'Show more' }).click();
+  await expect(first).toContainText('Number 1 ends here.');
+
+  const area = inbox(page).getByRole('region', { name: 'Inbox' });
+  // The cards not drawn yet have estimated heights: the end moves as they are drawn.
+  await expect(async () => {
+    await scrollToEnd(area);
+    await expect(cards(page).last()).toContainText('Notice 500', { timeout: 500 });
+  }).toPass();
+  expect(await cards(page).count()).toBeLessThanOrEqual(SCREENFUL_AND_EDGES);
+  await expect(inbox(page)).not.toContainText('Photos 1 of');
+
+  await expect(async () => {
+    await area.evaluate((element) => element.scrollTo({ top: 0 }));
+    await expect(cards(page).first()).toContainText('Number 1 ends here.', { timeout: 500 });
+  }).toPass();
+  await expect(cards(page).first().getByRole('button', { name: 'Show less' })).toBeVisible();
+  await expect(cards(page).nth(2).getByRole('button', { name: 'Show more' })).toBeVisible();
 });
 
 test('the notice board pages to its end and recovers from a failed page', async ({ page }) => {

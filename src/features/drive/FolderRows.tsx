@@ -1,17 +1,12 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useLayoutEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { styled } from '@mui/material/styles';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { ContentSpan } from '../../shared/ui/ContentText';
+import { VirtualList } from '../../shared/ui/VirtualList';
 import type { DriveItem } from './driveItem';
 import type { ResourcesBySubjectStudentResultWithName, ResourcesStudent } from './records/resourcesBySubjectStudentResult';
-import { ResourceItemRow, type ShowItemMenu } from './ResourceItemRow';
+import { ITEM_ROW_HEIGHT, ResourceItemRow, type ShowItemMenu } from './ResourceItemRow';
 
-// Its style is worked out once: the slots are drawn again on every scrolled frame.
-const RowSlot = styled('li')({ position: 'absolute', top: 0, insetInlineStart: 0, width: '100%' });
-/** A row's height before it is measured (one line of title). */
-const ESTIMATED_ROW_HEIGHT = 72;
 /** Rows drawn beyond each edge of the visible part, so a quick scroll shows no gap. */
 const OVERSCAN = 8;
 /** The fixed last word of the breadcrumb (not a translation). */
@@ -36,7 +31,7 @@ export function Breadcrumb({ stack, onTap }: { stack: readonly ResourcesBySubjec
 
 export interface FolderRowsProps {
   readonly items: readonly ResourcesStudent[];
-  readonly scrollArea: React.RefObject<HTMLDivElement | null>;
+  readonly scrollAreaRef: React.RefObject<HTMLDivElement | null>;
   readonly onOpenFolder: (item: DriveItem) => void;
   readonly onShowMenu: ShowItemMenu;
   /** What a row shows in place of its menu button, where the list decides so (undefined: the button). */
@@ -45,37 +40,27 @@ export interface FolderRowsProps {
 }
 
 /** The rows of one folder's listing; only the visible ones are drawn, so a folder of thousands opens and scrolls at once. */
-export function FolderRows({ items, scrollArea, onOpenFolder, onShowMenu, trailingOf, folderColor }: FolderRowsProps) {
-  const list = useRef<HTMLUListElement>(null);
-  const [listTop, setListTop] = useState(0);
-
-  // A new listing starts at its top; the rows are placed below whatever stands above the list.
+export function FolderRows({ items, scrollAreaRef, onOpenFolder, onShowMenu, trailingOf, folderColor }: FolderRowsProps) {
+  // A new listing starts at its top.
   useLayoutEffect(() => {
-    if (scrollArea.current) scrollArea.current.scrollTop = 0;
-    setListTop(list.current?.offsetTop ?? 0);
-  }, [items, scrollArea]);
-
-  // The virtualizer is read afresh on every render; nothing here memoises what it returns.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scrollArea.current,
-    estimateSize: () => ESTIMATED_ROW_HEIGHT,
-    overscan: OVERSCAN,
-    scrollMargin: listTop,
-  });
+    if (scrollAreaRef.current) scrollAreaRef.current.scrollTop = 0;
+  }, [items, scrollAreaRef]);
 
   return (
-    <Box component="ul" ref={list} sx={{ listStyle: 'none', m: 0, p: 0, position: 'relative' }} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((row) => {
-          const item = items[row.index];
-          if (item === undefined) return null;
-          return (
-            <RowSlot key={row.key} data-index={row.index} ref={virtualizer.measureElement} style={{ transform: `translateY(${row.start - listTop}px)` }}>
-              <ResourceItemRow item={item} onOpenFolder={onOpenFolder} onShowMenu={onShowMenu} trailing={trailingOf?.(item)} folderColor={folderColor} />
-            </RowSlot>
-          );
-        })}
-      </Box>
+    <VirtualList
+      items={items}
+      scrollArea={scrollAreaRef}
+      rowHeight={ITEM_ROW_HEIGHT}
+      overscan={OVERSCAN}
+      reuseRowElements
+      renderRow={(item) => <FolderRow item={item} onOpenFolder={onOpenFolder} onShowMenu={onShowMenu} trailingOf={trailingOf} folderColor={folderColor} />}
+    />
   );
 }
+
+type FolderRowProps = Omit<FolderRowsProps, 'items' | 'scrollAreaRef'> & { readonly item: ResourcesStudent };
+
+/** One row, drawn again only when its item or the list's actions change (not on every scrolled frame). */
+const FolderRow = memo(function FolderRow({ item, trailingOf, ...row }: FolderRowProps) {
+  return <ResourceItemRow item={item} trailing={trailingOf?.(item)} {...row} />;
+});

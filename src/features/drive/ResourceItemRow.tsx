@@ -1,8 +1,7 @@
-import { memo, useCallback, useState, type MouseEvent, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { memo, useCallback, useState, type ButtonHTMLAttributes, type MouseEvent, type ReactNode } from 'react';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { alpha, styled } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import { formatFileSize } from '../../shared/files/formatFileSize';
 import { ResourceManager } from '../../shared/files/resourceManager';
 import { useResourceContext } from '../../shared/files/useResourceContext';
@@ -18,22 +17,16 @@ export function itemTitle(item: DriveItem): string {
   return isFile(item) ? `${name}.${item.fileExtension ?? ''}${formatFileSize(item.fileSize)}` : name;
 }
 
+const PICTURE_SIZE = 36;
+
 function LeadingPicture({ item, folderColor }: { item: DriveItem; folderColor?: string }) {
   if (isLink(item)) return <AttachFileIcon />;
-  if (!isFile(item)) {
-    return folderColor === undefined ? (
-      <FolderIcon />
-    ) : (
-      <Box component="span" sx={{ color: folderColor, display: 'block' }}>
-        <FolderIcon />
-      </Box>
-    );
-  }
+  if (!isFile(item)) return <FolderIcon color={folderColor} />;
   const logo = item.attachmentsLogo ?? '';
   return isPictureAddress(logo) ? (
-    <img src={logo} alt="" width={36} height={36} loading="lazy" style={{ display: 'block', flexShrink: 0, objectFit: 'contain' }} />
+    <img src={logo} alt="" width={PICTURE_SIZE} height={PICTURE_SIZE} className="item-picture" />
   ) : (
-    <Box sx={{ width: 36, height: 36, flexShrink: 0 }} />
+    <span className="item-picture" />
   );
 }
 
@@ -86,69 +79,108 @@ export interface ResourceItemRowProps {
   readonly folderColor?: string;
 }
 
-// Plain elements styled once: a folder's list mounts rows on every scrolled frame, so a row must be cheap to draw.
-const Row = styled('div')({ display: 'flex', alignItems: 'center', minHeight: 64, padding: '0 16px', gap: 4 });
+const TITLE_LINE_HEIGHT = 15 * 1.5;
+const DATE_LINE_HEIGHT = 13 * 1.5;
+/** Every row's height: a long list places its rows without measuring them. A title in two lines fits. */
+export const ITEM_ROW_HEIGHT = 72;
+const ROW_PADDING = (ITEM_ROW_HEIGHT - (2 * TITLE_LINE_HEIGHT + DATE_LINE_HEIGHT)) / 2;
 
-const pressable = {
-  border: 0,
-  margin: 0,
-  background: 'none',
-  font: 'inherit',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-} as const;
-
-const RowButton = styled('button')(({ theme }) => ({
-  ...pressable,
-  flex: 1,
-  minWidth: 0,
-  display: 'flex',
-  alignItems: 'center',
-  gap: 16,
-  padding: '8px 0',
-  textAlign: 'start',
-  borderRadius: 8,
-  color: theme.palette.primary.main,
-  '&:active': { backgroundColor: alpha(theme.palette.primary.main, 0.08) },
-  '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
-}));
-
-export const MenuButton = styled('button')(({ theme }) => ({
-  ...pressable,
-  flexShrink: 0,
-  width: 40,
-  height: 40,
-  padding: 8,
-  borderRadius: '50%',
-  color: theme.palette.text.primary,
-  '&:active': { backgroundColor: alpha(theme.palette.text.primary, 0.08) },
-  '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}` },
-}));
-
-const Texts = styled('span')({ flex: 1, minWidth: 0, display: 'block' });
-
+// A folder's list mounts rows on every scrolled frame, so a row must be cheap to draw: one style for
+// the whole row (its parts are plain elements picked out by class), with no colour worked out per row.
 // Line clamping still needs the old flexbox box (written as CSS text: its typed names are deprecated).
-const Title = styled('span')`
-  display: -webkit-box;
-  -webkit-line-clamp: 2;
-  -webkit-box-orient: vertical;
-  overflow: hidden;
-  word-break: break-word;
-  font-weight: 700;
-  font-size: 15px;
-  line-height: 1.5;
-  color: ${({ theme }) => theme.palette.text.primary};
+const Row = styled('div')`
+  display: flex;
+  align-items: center;
+  height: ${ITEM_ROW_HEIGHT}px;
+  box-sizing: border-box;
+  padding: 0 16px;
+  gap: 4px;
+
+  & > .item-open,
+  & .item-more {
+    border: 0;
+    margin: 0;
+    background: none;
+    font: inherit;
+    cursor: pointer;
+    -webkit-tap-highlight-color: transparent;
+  }
+  & > .item-open:active,
+  & .item-more:active {
+    background-color: color-mix(in srgb, currentColor 8%, transparent);
+  }
+  & > .item-open:focus-visible,
+  & .item-more:focus-visible {
+    outline: 2px solid ${({ theme }) => theme.palette.primary.main};
+  }
+
+  & > .item-open {
+    flex: 1;
+    min-width: 0;
+    display: grid;
+    grid-template-columns: ${PICTURE_SIZE}px minmax(0, 1fr);
+    align-items: center;
+    column-gap: 16px;
+    padding: ${ROW_PADDING}px 0;
+    text-align: start;
+    border-radius: 8px;
+    color: ${({ theme }) => theme.palette.primary.main};
+  }
+  & > .item-open:focus-visible {
+    outline-offset: 2px;
+  }
+  & > .item-open > :first-child {
+    grid-row: span 2;
+  }
+  & .item-title,
+  & .item-date {
+    grid-column: 2;
+  }
+  & .item-picture {
+    display: block;
+    width: ${PICTURE_SIZE}px;
+    height: ${PICTURE_SIZE}px;
+    object-fit: contain;
+  }
+  & .item-title {
+    display: -webkit-box;
+    -webkit-line-clamp: 2;
+    -webkit-box-orient: vertical;
+    overflow: hidden;
+    word-break: break-word;
+    font-weight: 700;
+    font-size: 15px;
+    line-height: ${TITLE_LINE_HEIGHT}px;
+    color: ${({ theme }) => theme.palette.text.primary};
+  }
+  & .item-date {
+    display: block;
+    overflow: hidden;
+    white-space: nowrap;
+    text-overflow: ellipsis;
+    font-size: 13px;
+    line-height: ${DATE_LINE_HEIGHT}px;
+    color: ${({ theme }) => theme.palette.text.secondary};
+  }
+
+  & .item-more {
+    flex-shrink: 0;
+    width: 40px;
+    height: 40px;
+    padding: 8px;
+    border-radius: 50%;
+    color: ${({ theme }) => theme.palette.text.primary};
+  }
 `;
 
-const Subtitle = styled('span')(({ theme }) => ({
-  display: 'block',
-  overflow: 'hidden',
-  whiteSpace: 'nowrap',
-  textOverflow: 'ellipsis',
-  fontSize: 13,
-  lineHeight: 1.5,
-  color: theme.palette.text.secondary,
-}));
+/** The round button with three dots at a row's end; drawn only inside an item row, which styles it. */
+export function MenuButton(props: Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type' | 'className'>) {
+  return (
+    <button type="button" className="item-more" {...props}>
+      <MoreVerticalIcon />
+    </button>
+  );
+}
 
 /**
  * One drive item: its picture (a clip for a link, the file's logo, a folder), its title and its
@@ -165,19 +197,17 @@ export const ResourceItemRow = memo(function ResourceItemRow({ item, onOpenFolde
   };
   return (
     <Row>
-      <RowButton type="button" onClick={onTap}>
+      <button type="button" className="item-open" onClick={onTap}>
         <LeadingPicture item={item} folderColor={folderColor} />
-        <Texts>
-          <Title {...ownDirection}>{title}</Title>
-          <Subtitle>{getCreatedDate(item)}</Subtitle>
-        </Texts>
-      </RowButton>
+        <span className="item-title" {...ownDirection}>
+          {title}
+        </span>
+        <span className="item-date">{getCreatedDate(item)}</span>
+      </button>
       {trailing !== undefined ? (
         trailing
       ) : (
-        <MenuButton type="button" aria-label={`${t('download')} ${title.trim()}`} aria-haspopup="menu" onClick={(event) => onShowMenu(event, item)}>
-          <MoreVerticalIcon />
-        </MenuButton>
+        <MenuButton aria-label={`${t('download')} ${title.trim()}`} aria-haspopup="menu" onClick={(event) => onShowMenu(event, item)} />
       )}
     </Row>
   );

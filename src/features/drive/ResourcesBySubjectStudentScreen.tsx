@@ -111,7 +111,7 @@ function StudentFolderRows({
   );
   return (
     <>
-      <FolderRows items={items} scrollArea={scrollArea} onOpenFolder={openFolder} onShowMenu={showMenu} />
+      <FolderRows items={items} scrollAreaRef={scrollArea} onOpenFolder={openFolder} onShowMenu={showMenu} />
       {menu}
     </>
   );

@@ -29,12 +29,17 @@ function collapsedTextIn(probe: HTMLElement, text: string): string | undefined {
   return collapsed;
 }
 
+/** Whether the text is shown whole, kept by its holder (a list keeps it for a card that leaves the page). */
+export interface ExpandableTextState {
+  readonly expanded: boolean;
+  readonly onToggle: () => void;
+}
+
 /**
  * A text of at most two lines; when it is longer, it is cut and ends with "… " and the link
  * "   Show more", and shown whole with the link "   Show less". A tap on the link toggles.
  */
-export function ExpandableText({ text }: { text: string }) {
-  const [expanded, setExpanded] = useState(false);
+export function ExpandableText({ text, expanded, onToggle }: { text: string } & ExpandableTextState) {
   const [collapsedText, setCollapsedText] = useState<string | undefined>(undefined);
   const probe = useRef<HTMLSpanElement>(null);
 
@@ -63,7 +68,7 @@ export function ExpandableText({ text }: { text: string }) {
       type="button"
       underline="none"
       aria-expanded={expanded}
-      onClick={() => setExpanded(!expanded)}
+      onClick={onToggle}
       sx={{ font: 'inherit', verticalAlign: 'baseline', color: 'error.main', whiteSpace: 'pre' }}
     >
       {label}

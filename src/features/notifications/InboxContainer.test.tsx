@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useReducer } from 'react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
 import { serveSampleBackend } from '../../../sample-backend/node';
@@ -7,13 +8,17 @@ import { NOTIFICATION_FILE, NOTIFICATION_PICTURES } from '../../../sample-backen
 import { ResourceManager } from '../../shared/files/resourceManager';
 import { rootNavigator } from '../../shared/navigation/rootNavigator';
 import { freshAuthStore } from '../../testing/authStore';
+import { giveLayout } from '../../testing/layout';
 import { closeOverlays, renderInApp } from '../../testing/testApp';
 import { InboxContainer } from './InboxContainer';
+import { MyNotification } from './records/myNotification';
 
 const backend = serveSampleBackend();
 const store = freshAuthStore();
 const PATH = '/api/Notifications/UserNotification';
 const USER = { UserId: '1001', UserType: 'Student', FullName: 'Lina Haddad', UserImage: 'https://files.sample.test/images/lina.png' };
+
+beforeEach(() => giveLayout());
 
 afterEach(() => {
   closeOverlays();
@@ -128,5 +133,59 @@ describe('InboxContainer', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
     await screen.findByText('2025-10-14 | 02:07 PM');
     expect(asked()).toBe(2);
+  });
+
+  describe('with many notifications', () => {
+    const MANY = 500;
+    const many = Array.from({ length: MANY }, (_, index) => ({
+      Id: index + 1,
+      UserId: 1001,
+      MStatus: 'Sent',
+      DateAdded: '2025-10-14T14:07:00',
+      MType: index % 2 === 0 ? 'Text' : 'Image',
+      MessageBody: `<p>Notice ${index + 1}</p>`,
+      Mdescription: `Photos ${index + 1}`,
+      imagesPath: [NOTIFICATION_PICTURES.photo],
+    }));
+    beforeEach(() => {
+      backend.faults.fail(PATH, { kind: 'body', body: JSON.stringify({ NotificationCount: MANY, List: many, CurrentPage: 1 }), contentType: 'application/json' });
+    });
+
+    it('draws about a screenful of cards, wherever the list is scrolled', async () => {
+      // Each row 100 high in an area 800 high: a screenful is eight cards.
+      const SCREENFUL_AND_EDGES = 16;
+      await openInbox();
+      await screen.findByText('Notice 1');
+      expect(cards().length).toBeLessThanOrEqual(SCREENFUL_AND_EDGES);
+
+      const area = screen.getByRole('region', { name: 'Inbox' });
+      area.scrollTop = 1e9;
+      fireEvent.scroll(area);
+      await screen.findByText('Photos 500');
+      expect(screen.queryByText('Notice 1')).not.toBeInTheDocument();
+      expect(cards().length).toBeLessThanOrEqual(SCREENFUL_AND_EDGES);
+    });
+
+    it('draws no card again when the view around it is drawn again', async () => {
+      const drawnPictures = vi.spyOn(MyNotification, 'getImagePath');
+      function AroundTheInbox() {
+        const [, redraw] = useReducer((passes: number) => passes + 1, 0);
+        return (
+          <>
+            <button type="button" onClick={redraw}>
+              Another tab
+            </button>
+            <InboxContainer isMenuContent={false} />
+          </>
+        );
+      }
+      await openInbox(<AroundTheInbox />);
+      await screen.findByText('Photos 2');
+      const drawn = drawnPictures.mock.calls.length;
+      expect(drawn).toBeGreaterThan(0);
+      await userEvent.click(screen.getByRole('button', { name: 'Another tab' }));
+      await userEvent.click(screen.getByRole('button', { name: 'Another tab' }));
+      expect(drawnPictures).toHaveBeenCalledTimes(drawn);
+    });
   });
 });

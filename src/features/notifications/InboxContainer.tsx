@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { memo, useId, useMemo, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -39,12 +39,16 @@ const visuallyHidden = { position: 'absolute', width: 1, height: 1, overflow: 'h
 /**
  * The inbox: a header with the signed-in user, and the user's notifications below it. In a home's
  * tab it fetches them once it is first built; as a menu view it fetches nothing and shows what the
- * app-wide holder has, without the tour bubble or the tap on the picture.
+ * app-wide holder has, without the tour bubble or the tap on the picture. It draws again only when
+ * its holders change, not when the home around it does (a hidden tab's list costs nothing then).
  */
-export function InboxContainer({ isMenuContent }: { isMenuContent: boolean }) {
+export const InboxContainer = memo(function InboxContainer({ isMenuContent }: { isMenuContent: boolean }) {
   const t = useTranslate();
   const cubit = useAppHolder(studentNotificationCubitHolder);
   const state = useCubitState(cubit);
+  const scrollArea = useRef<HTMLDivElement>(null);
+  // One list per state: a new one would make the cards be laid out again.
+  const notifications = useMemo(() => (state instanceof StudentNotificationFetchSuccess ? cubit.getNotifications() : []), [cubit, state]);
   useNextTurnEach(cubit, () => {
     if (!isMenuContent) void cubit.fetchNotifications();
   });
@@ -52,9 +56,9 @@ export function InboxContainer({ isMenuContent }: { isMenuContent: boolean }) {
   let body: ReactNode;
   if (state instanceof StudentNotificationFetchSuccess) {
     body = (
-      <CustomRefreshIndicator onRefreshCallback={() => void cubit.fetchNotifications()} label={t('inbox')}>
+      <CustomRefreshIndicator onRefreshCallback={() => void cubit.fetchNotifications()} scrollRef={scrollArea} label={t('inbox')}>
         <Box sx={{ pt: UiUtils.getScrollViewTopPadding(HEADER_HEIGHT), pb: UiUtils.getScrollViewBottomPadding(), px: SIDE_MARGIN }}>
-          <StudentNotificationsContainer notifications={cubit.getNotifications()} />
+          <StudentNotificationsContainer notifications={notifications} scrollArea={scrollArea} />
         </Box>
       </CustomRefreshIndicator>
     );
@@ -74,7 +78,7 @@ export function InboxContainer({ isMenuContent }: { isMenuContent: boolean }) {
       <InboxHeader isMenuContent={isMenuContent} />
     </Box>
   );
-}
+});
 
 /** A large rounded box, the subject tiles' placeholder, then rows of notices. */
 function InboxLoadingPlaceholders() {

@@ -25,7 +25,7 @@ import { useCustomSnackBar } from '../../../shared/ui/shortMessage/useCustomSnac
 import { UiUtils } from '../../../shared/ui/uiUtils';
 import { useNextTurnEach } from '../../../shared/ui/useNextTurnEach';
 import type { FileUpload } from '../../../shared/uploads/fileUpload';
-import { AddIcon, MoreVerticalIcon } from '../driveIcons';
+import { AddIcon } from '../driveIcons';
 import { isFile, type DriveItem } from '../driveItem';
 import { DriveLoadingRows } from '../DriveLoadingRows';
 import { Breadcrumb, FolderRows } from '../FolderRows';
@@ -232,9 +232,7 @@ export default function ResourcesTeacherDetailsScreen({ routeArguments }: { rout
     const title = itemTitle(item).trim();
     if (movingId === undefined) {
       return (
-        <MenuButton type="button" aria-label={`${t('more')} ${title}`} aria-haspopup="menu" onClick={(event) => showMenu(event, item)}>
-          <MoreVerticalIcon />
-        </MenuButton>
+        <MenuButton aria-label={`${t('more')} ${title}`} aria-haspopup="menu" onClick={(event) => showMenu(event, item)} />
       );
     }
     if (isFile(item)) return null;
@@ -267,7 +265,7 @@ export default function ResourcesTeacherDetailsScreen({ routeArguments }: { rout
         <>
           <FolderRows
             items={listing.data ?? []}
-            scrollArea={scrollArea}
+            scrollAreaRef={scrollArea}
             onOpenFolder={openFolder}
             onShowMenu={showMenu}
             trailingOf={trailingOf}

@@ -7,8 +7,13 @@ import { setUrlLauncher } from '../../platform/urlOpener/urlOpener';
 import { UiUtils } from '../uiUtils';
 import { renderWidget } from '../../../testing/widgetTestHarness';
 import { HtmlView } from './HtmlView';
+import { sanitizeHtml } from './sanitizeHtml';
 
 vi.mock('../../lib/log', () => ({ logDebug: vi.fn() }));
+vi.mock('./sanitizeHtml', async (importOriginal) => {
+  const { sanitizeHtml } = await importOriginal<typeof import('./sanitizeHtml')>();
+  return { sanitizeHtml: vi.fn(sanitizeHtml) };
+});
 
 const HTML =
   '<p><a href="https://velmora.example/">site</a> <a href="mailto:hello@velmora.example">mail</a> ' +
@@ -46,5 +51,23 @@ describe('links in the HTML view', () => {
     await userEvent.click(screen.getByText('site'));
     await waitFor(() => expect(logDebug).toHaveBeenCalledWith('Could not launch https://velmora.example/', expect.any(Error)));
     expect(shownMessages()).toEqual([]);
+  });
+});
+
+describe('sanitising', () => {
+  it('works out each text once, however many views show it and however often they are drawn', async () => {
+    const text = '<p>The same <b>notice</b></p>';
+    const sanitisedTexts = () => vi.mocked(sanitizeHtml).mock.calls.filter(([html]) => html === text).length;
+    const views = await renderWidget(
+      <>
+        <HtmlView html={text} />
+        <HtmlView html={text} />
+      </>,
+    );
+    expect(await screen.findAllByText('notice')).toHaveLength(2);
+    views.unmount();
+    await renderWidget(<HtmlView html={text} />);
+    expect(await screen.findAllByText('notice')).toHaveLength(1);
+    expect(sanitisedTexts()).toBe(1);
   });
 });

@@ -24,6 +24,23 @@ const htmlLook = {
   '& :is(p, li, h1, h2, h3, h4, h5, h6, blockquote, pre, dd, dt, td, th, caption, figcaption):not([dir])': { unicodeBidi: 'plaintext' },
 } as const;
 
+/** How many sanitised texts are kept: more than a long list shows and holds near its visible part. */
+const KEPT = 200;
+const sanitised = new Map<string, string>();
+
+/**
+ * The sanitised form of the HTML, worked out once for each text: a view drawn again (a card scrolled
+ * back into a list, the copy of a tab behind the menu) takes the kept one.
+ */
+function sanitisedOnce(html: string): string {
+  const safe = sanitised.get(html) ?? sanitizeHtml(html);
+  // Kept as the newest, so the text shown longest ago is the one that goes.
+  sanitised.delete(html);
+  sanitised.set(html, safe);
+  if (sanitised.size > KEPT) sanitised.delete(sanitised.keys().next().value as string);
+  return safe;
+}
+
 /**
  * HTML shown after sanitising, its base direction taken from its own text, not the app's language. A tapped link opens outside the app when its address may be opened;
  * otherwise the short message "cannotOpenLink" says so. A platform failure is only logged.
@@ -32,7 +49,7 @@ export default function SanitizedHtml({ html }: { html: string }) {
   const t = useTranslate();
   const theme = useTheme();
   const showMessage = useCustomSnackBar();
-  const safeHtml = useMemo(() => sanitizeHtml(html), [html]);
+  const safeHtml = useMemo(() => sanitisedOnce(html), [html]);
 
   const onClick = (event: MouseEvent<HTMLElement>) => {
     const link = event.target instanceof Element ? event.target.closest('a') : null;
