@@ -1,7 +1,9 @@
 import { useEffect, useMemo } from 'react';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+// The plain theme provider: the UI kit's own adds the colour-scheme variables machinery, which this
+// single-scheme theme never uses, to the first download.
+import { ThemeProvider } from '@mui/system';
 import { useCubitState } from '../shared/lib/cubitReact';
 import { BottomSheetHost } from '../shared/ui/bottomSheet/BottomSheetHost';
 import { DialogHost } from '../shared/ui/dialog/DialogHost';
