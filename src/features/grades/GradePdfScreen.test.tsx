@@ -16,13 +16,22 @@ import { makeReportCardPdf } from './reportCard/reportCardPdf';
 import { testResources } from './reportCard/reportCardTesting';
 
 // A page reader needs a canvas, which the test page has not: each page stands as a small picture.
-const drawn = vi.hoisted(() => ({ pages: [] as Uint8Array[] }));
-vi.mock('./reportCard/pdfPages', () => ({
-  drawPdfPages: (pdf: Uint8Array) => {
-    drawn.pages.push(pdf);
-    return Promise.resolve([{ image: new Blob(['page'], { type: 'image/png' }), width: 10, height: 14 }]);
-  },
-}));
+// A document has `pageCount` pages; those after the first are drawn once `rest` settles.
+const drawn = vi.hoisted(() => ({ pageCount: 1, rest: Promise.resolve() }));
+vi.mock('./reportCard/pdfPages', () => {
+  async function* eachPdfPage() {
+    for (let page = 0; page < drawn.pageCount; page++) {
+      if (page > 0) await drawn.rest;
+      yield { picture: { image: new Blob(['page'], { type: 'image/png' }), width: 10, height: 14 }, pageCount: drawn.pageCount };
+    }
+  }
+  const drawPdfPages = async () => {
+    const pictures = [];
+    for await (const { picture } of eachPdfPage()) pictures.push(picture);
+    return pictures;
+  };
+  return { eachPdfPage, drawPdfPages };
+});
 
 serveSampleBackend();
 freshAuthStore();
@@ -36,7 +45,8 @@ beforeEach(() => {
   setShareService(sharing);
   printer.jobs.length = 0;
   sharing.shared.length = 0;
-  drawn.pages.length = 0;
+  drawn.pageCount = 1;
+  drawn.rest = Promise.resolve();
   let made = 0;
   vi.stubGlobal('URL', Object.assign(class extends URL {}, { createObjectURL: () => `blob:page-${++made}`, revokeObjectURL: vi.fn() }));
   // The report card is built from the app's font files, read from the disk here.
@@ -83,6 +93,20 @@ describe('the report-card preview', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Landscape' }));
     await screen.findByRole('img', { name: 'Page 1 of 1' });
     expect(builds).toHaveBeenCalledTimes(3);
+  });
+
+  it('shows the first page while the next are still being drawn', async () => {
+    drawn.pageCount = 3;
+    let drawRest = () => {};
+    drawn.rest = new Promise((done) => (drawRest = done));
+    await renderInApp(<GradePdfScreen routeArguments={{ GradeStudent: sheet, Template: 'Default Template' }} />);
+    expect(await screen.findByRole('img', { name: 'Page 1 of 3' })).toBeInTheDocument();
+    expect(screen.getAllByRole('img', { name: /^Page/u })).toHaveLength(1);
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+
+    drawRest();
+    expect(await screen.findByRole('img', { name: 'Page 3 of 3' })).toBeInTheDocument();
+    expect(screen.getAllByRole('img', { name: /^Page/u }).map((page) => page.getAttribute('alt'))).toEqual(['Page 1 of 3', 'Page 2 of 3', 'Page 3 of 3']);
   });
 
   it('shows why the document could not be built in place of the pages', async () => {

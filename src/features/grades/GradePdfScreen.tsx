@@ -14,7 +14,7 @@ import { UiUtils } from '../../shared/ui/uiUtils';
 import { gradeStudentGenerateFileCubitHolder } from './appHolders';
 import type { GradeStudent } from './records/gradeStudent';
 import { initialPageFormat, type PageFormat } from './pageFormat';
-import { drawPdfPages } from './reportCard/pdfPages';
+import { drawPdfPages, eachPdfPage } from './reportCard/pdfPages';
 
 const HEADER_HEIGHT = 0.15;
 const PRINT_JOB_NAME = 'Document';
@@ -23,7 +23,11 @@ const PDF = 'application/pdf';
 /** Pages drawn for printing in a browser: about 150 dots an inch on A4. */
 const PRINTED_PAGE_PIXELS = 1240;
 
-type Preview = { readonly kind: 'building' } | { readonly kind: 'failed'; readonly message: string } | { readonly kind: 'shown'; readonly pages: readonly string[] };
+type Preview =
+  | { readonly kind: 'building' }
+  | { readonly kind: 'failed'; readonly message: string }
+  /** The pages drawn so far, of `pageCount`. */
+  | { readonly kind: 'shown'; readonly pages: readonly string[]; readonly pageCount: number };
 
 const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -65,15 +69,18 @@ export default function GradePdfScreen({ routeArguments }: { routeArguments: { G
 
   useEffect(() => {
     const run = { current: true };
-    let addresses: string[] = [];
+    const addresses: string[] = [];
     void (async () => {
       try {
         const pdf = await generateFile.makePdf(sheet, template);
         const pixels = Math.min(1600, Math.round(window.innerWidth * (window.devicePixelRatio || 1)));
-        const pictures = await drawPdfPages(pdf, pixels);
-        if (!run.current) return;
-        addresses = pictures.map((picture) => URL.createObjectURL(picture.image));
-        setPreview({ kind: 'shown', pages: addresses });
+        // Each page shows as soon as it is drawn: the first does not wait for the others.
+        for await (const { picture, pageCount } of eachPdfPage(pdf, pixels)) {
+          if (!run.current) return;
+          addresses.push(URL.createObjectURL(picture.image));
+          setPreview({ kind: 'shown', pages: [...addresses], pageCount });
+        }
+        if (run.current && addresses.length === 0) setPreview({ kind: 'shown', pages: [], pageCount: 0 });
       } catch (error) {
         if (run.current) setPreview({ kind: 'failed', message: failureText(error) });
       }
@@ -140,7 +147,7 @@ export default function GradePdfScreen({ routeArguments }: { routeArguments: { G
                 key={address}
                 component="img"
                 src={address}
-                alt={`Page ${index + 1} of ${preview.pages.length}`}
+                alt={`Page ${index + 1} of ${preview.pageCount}`}
                 data-testid="pdf-page"
                 sx={{ display: 'block', width: '100%', maxWidth: 800, mx: 'auto', mb: '12px', boxShadow: '0 2px 6px rgba(33, 33, 33, 0.25)', bgcolor: '#FFFFFF' }}
               />

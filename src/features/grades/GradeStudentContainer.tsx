@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -16,6 +16,7 @@ import { PageHeader } from '../../shared/ui/PageHeader';
 import { ofScreenWidth } from '../../shared/ui/screenLengths';
 import { UiUtils } from '../../shared/ui/uiUtils';
 import { useNextTurnEach } from '../../shared/ui/useNextTurnEach';
+import { whenIdle } from '../../shared/ui/whenIdle';
 import { gradeStudentGenerateFileCubitHolder } from './appHolders';
 import { Chevron, GradeBadge } from './GradeBadge';
 import { GradeListShimmer } from './GradeListShimmer';
@@ -67,9 +68,10 @@ function TermCard({ sheet, term }: { sheet: GradeStudent; term: StudentTermMark 
 
 /**
  * The student's grade section: one card per published term of the sheet, and the report-card
- * button, which asks for the class's template and then opens the preview.
+ * button, which asks for the class's template and then opens the preview. Once the button has shown
+ * and the page is idle, `preloadReportCard` loads the preview's code and files ahead.
  */
-export function GradeStudentContainer({ menuChoice = 0 }: { menuChoice?: number }) {
+export function GradeStudentContainer({ menuChoice = 0, preloadReportCard }: { menuChoice?: number; preloadReportCard: () => void }) {
   const t = useTranslate();
   const navigator = useNavigator();
   const cubit = PageGradeStudent.use();
@@ -94,6 +96,7 @@ export function GradeStudentContainer({ menuChoice = 0 }: { menuChoice?: number 
   });
 
   let content: ReactNode;
+  let offersReportCard = false;
   if (state instanceof GradeStudentFetchFailure) {
     content = <ErrorContainer errorMessageCode={state.errorMessage} onTapRetry={() => void cubit.fetchGradeStudent()} />;
   } else if (state instanceof GradeStudentFetchSuccess) {
@@ -105,6 +108,7 @@ export function GradeStudentContainer({ menuChoice = 0 }: { menuChoice?: number 
     } else {
       // A term counts as published when one of its sub-terms is; the report card gets this sheet.
       const sheet = withTermsPublishedBySubTerms(received);
+      offersReportCard = true;
       content = (
         <>
           <Box sx={{ display: 'flex', justifyContent: 'center', mb: '20px' }}>
@@ -125,6 +129,11 @@ export function GradeStudentContainer({ menuChoice = 0 }: { menuChoice?: number 
   } else {
     content = <GradeListShimmer />;
   }
+
+  useEffect(() => {
+    if (!offersReportCard) return;
+    return whenIdle(preloadReportCard).cancel;
+  }, [offersReportCard, preloadReportCard]);
 
   return (
     <Box data-screen="GradeStudentContainer" sx={{ height: '100%', position: 'relative', bgcolor: 'background.default' }}>

@@ -6,6 +6,7 @@ import { isJsonObject } from '../../shared/records/json';
 import type { Feature } from '../../shared/registration/feature';
 import { retryableLazy } from '../../shared/ui/codeLoading/retryableLazy';
 import { GRADE_STUDENT_FIELD_NAMES, GradeStudent } from './records/gradeStudent';
+import { preloadReportCardTools } from './reportCardPreload';
 import { gradeTeacherDetailsArguments } from './teacher/routeArguments';
 
 /**
@@ -18,6 +19,8 @@ const gradeStudent = matching(
   GradeStudent.fromJson({}),
 );
 
+const gradePdfScreen = lazyScreenTaking(() => import('./GradePdfScreen'));
+
 const routes = [
   route(
     RouteNames.gradeDetails,
@@ -25,11 +28,15 @@ const routes = [
     lazyScreenTaking(() => import('./GradeDetailsStudentScreen')),
   ),
   route(RouteNames.gradeTeacherDetails, gradeTeacherDetailsArguments, lazyScreenTaking(() => import('./teacher/GradeTeacherDetailsScreen'))),
-  route(RouteNames.gradePdf, argumentMap({ GradeStudent: gradeStudent, Template: text }), lazyScreenTaking(() => import('./GradePdfScreen'))),
+  route(RouteNames.gradePdf, argumentMap({ GradeStudent: gradeStudent, Template: text }), gradePdfScreen),
 ] as const;
 
-// The grade tab's code loads when the student opens it; the report card's engine, fonts and
-// reader only when a report card is asked for.
+// The grade tab's code loads when the student opens it; the report card's preview (its screen, the
+// engine, fonts and reader) once the tab offers a report card and the page is idle.
+const preloadReportCard = () => {
+  void gradePdfScreen.preload();
+  preloadReportCardTools();
+};
 const GradeStudentTab = retryableLazy(() => import('./GradeStudentContainer').then((module) => ({ default: module.GradeStudentContainer })));
 // The staff's grade tab loads with its menu entry, not with the first screen.
 const GradeTeacherView = retryableLazy(() => import('./teacher/GradeTeacherContainer').then((module) => ({ default: module.GradeTeacherContainer })));
@@ -45,7 +52,7 @@ export const gradesFeature: Feature = {
       preload: GradeStudentTab.preload,
       view: (menuChoice) => (
         <Suspense fallback={null}>
-          <GradeStudentTab menuChoice={menuChoice} />
+          <GradeStudentTab menuChoice={menuChoice} preloadReportCard={preloadReportCard} />
         </Suspense>
       ),
     },

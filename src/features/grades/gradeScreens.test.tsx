@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SAMPLE_LOGINS } from '../../../sample-backend/accounts';
 import type { Fault } from '../../../sample-backend/faults';
@@ -24,10 +24,10 @@ const body = (answer: unknown): Fault => ({ kind: 'body', body: JSON.stringify(a
 
 type SheetJson = ReturnType<typeof sampleGradeSheetJson>;
 
-async function openTab(sheet?: unknown) {
+async function openTab(sheet?: unknown, preloadReportCard = () => undefined) {
   await store.signIn(backend.state.tokenFor(SAMPLE_LOGINS.student.userName));
   if (sheet !== undefined) backend.faults.fail(MARKS, body(sheet));
-  await renderInApp(<GradeStudentContainer />);
+  await renderInApp(<GradeStudentContainer preloadReportCard={preloadReportCard} />);
 }
 
 function withTerms(change: (terms: SheetJson['Totals']['StudentTermMark']) => void): SheetJson {
@@ -77,7 +77,7 @@ describe('the grade tab', () => {
   it('shows a retry after a failure, which fetches again', async () => {
     await store.signIn(backend.state.tokenFor(SAMPLE_LOGINS.student.userName));
     backend.faults.fail(MARKS, { kind: 'status', status: 500 }, { once: true });
-    await renderInApp(<GradeStudentContainer />);
+    await renderInApp(<GradeStudentContainer preloadReportCard={() => undefined} />);
     await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findAllByRole('article')).toHaveLength(2);
     expect(backend.requests.forPath(MARKS)).toHaveLength(2);
@@ -90,6 +90,29 @@ describe('the grade tab', () => {
     await waitFor(() => expect(openDialogs()).toHaveLength(1));
     expect(await screen.findByRole('heading', { name: '/gradePdf' })).toBeInTheDocument();
     expect(openDialogs()).toHaveLength(0);
+  });
+
+  it('loads the preview ahead only once the report-card button has shown and the page is idle', async () => {
+    const idle = new Map<number, () => void>();
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.set(idle.size + 1, work).size);
+    vi.stubGlobal('cancelIdleCallback', (handle: number) => idle.delete(handle));
+    const runIdle = () => act(() => [...idle.values()].forEach((work) => work()));
+    try {
+      const preload = vi.fn();
+      await openTab(undefined, preload);
+      // The shimmer while the sheet loads: nothing to preview yet.
+      runIdle();
+      expect(preload).not.toHaveBeenCalled();
+
+      await screen.findByRole('button', { name: 'Report card (PDF)' });
+      expect(preload).not.toHaveBeenCalled();
+      runIdle();
+      expect(preload).toHaveBeenCalledTimes(1);
+    } finally {
+      // The tab's unmounting cancels its idle work through the stub.
+      cleanup();
+      vi.unstubAllGlobals();
+    }
   });
 });
 

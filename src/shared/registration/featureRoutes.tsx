@@ -38,14 +38,15 @@ export function lazyScreen(load: () => Promise<{ default: ComponentType }>): (()
   return Object.assign(build, { preload: Screen.preload });
 }
 
-/** A screen that takes the route's arguments, loading with its route like `lazyScreen`. */
+/** A screen that takes the route's arguments, loading with its route (or ahead) like `lazyScreen`. */
 export function lazyScreenTaking<A>(
   load: () => Promise<{ default: ComponentType<{ routeArguments: A }> }>,
-): (routeArguments: A) => ReactNode {
+): ((routeArguments: A) => ReactNode) & { readonly preload: () => Promise<void> } {
   const Screen = retryableLazy(load);
-  return (routeArguments) => (
+  const build = (routeArguments: A) => (
     <Suspense fallback={null}>
       <Screen routeArguments={routeArguments} />
     </Suspense>
   );
+  return Object.assign(build, { preload: Screen.preload });
 }

@@ -42,6 +42,11 @@ function appFonts(): Promise<ReportCardFontFiles> {
   return fontsLoading;
 }
 
+/** Fetches the report-card fonts ahead of the first document; one that fails is fetched again by the document. */
+export function preloadReportCardFonts(): void {
+  appFonts().catch(() => undefined);
+}
+
 const appResources: ReportCardResources = { fonts: appFonts, fetchPicture };
 
 const LAYOUTS: Readonly<Record<ReportCardLayout, (sheet: GradeStudent, frame: ReportCardFrame) => Promise<Uint8Array>>> = {

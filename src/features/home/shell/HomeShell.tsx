@@ -14,19 +14,10 @@ import { PageHomeShell } from '../pageHolders';
 import { useHomeViews, type HomeTabSlot } from '../../../shared/registration/homeViews';
 import { BACKDROP_SLOTS, type HomeRole } from '../homeRole';
 import { MoreMenuBottomsheetContainer } from '../menu/MoreMenuBottomsheetContainer';
+import { whenIdle } from '../../../shared/ui/whenIdle';
 import { BottomNavBar } from './BottomNavBar';
 
 const SHEET_MOTION = `${SHEET_ANIMATION_MS}ms ease-in-out`;
-
-/** Runs `work` when the page is next idle (a moment later where the browser cannot tell). */
-function whenIdle(work: () => void): { cancel: () => void } {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(work, { timeout: 2000 });
-    return { cancel: () => cancelIdleCallback(handle) };
-  }
-  const handle = setTimeout(work, 200);
-  return { cancel: () => clearTimeout(handle) };
-}
 
 /**
  * One tab's view: always mounted; a hidden one is not drawn and takes no taps, nor does one under
