@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ComponentType, type RefAttributes } from 'react';
+import { memo, useEffect, useRef, type ComponentType, type RefAttributes } from 'react';
 import Box from '@mui/material/Box';
 import TouchRippleComponent, { type TouchRippleActions, type TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
 
@@ -10,7 +10,7 @@ const TouchRipple = TouchRippleComponent as unknown as ComponentType<TouchRipple
  * ripples' animations to its styles, and a new animation makes the browser restyle the whole page:
  * mounted while the page is idle, this one takes that cost away from the first tap.
  */
-export function RippleWarmUp() {
+export const RippleWarmUp = memo(function RippleWarmUp() {
   const ripple = useRef<TouchRippleActions>(null);
   useEffect(() => {
     ripple.current?.pulsate();
@@ -21,4 +21,4 @@ export function RippleWarmUp() {
       <TouchRipple ref={ripple} />
     </Box>
   );
-}
+});
