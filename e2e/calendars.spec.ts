@@ -54,6 +54,8 @@ async function openCalendarTab(app: Page) {
   await signInAs(app, 'student', 'HomeScreen');
   await homeTab(app, 'Calendar').click();
   await expect(monthTitle(app)).toHaveText('January 2026');
+  // The month buttons page only once the calendar is on screen, which the month bar does not wait for.
+  await expect(visible(app, 'month-calendar')).toBeVisible();
 }
 
 test('the holiday calendar pages to the next and the previous months by its buttons, and names them in French', async ({ page: app }) => {

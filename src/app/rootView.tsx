@@ -1,6 +1,7 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { logDebug } from '../shared/lib/log';
+import { afterThisFrame } from '../shared/ui/afterThisFrame';
 import type { AppLocalization } from '../shared/localization/appLocalization';
 import { loadStyleCache } from './rtlCache';
 import { StartupErrorScreen, startupErrorLocalization } from './StartupErrorScreen';
@@ -16,18 +17,6 @@ export interface RootView {
   showStartupError(onRetry: () => void): void;
 }
 
-/** The longest wait for a frame: a page hidden meanwhile draws none, and its start-up must go on. */
-const FRAME_WAIT_LIMIT_MS = 1000;
-
-/** Settles once the frame drawn now is on the screen (a task queued from that frame runs after its paint). */
-function afterThisFrame(): Promise<void> {
-  if (document.visibilityState === 'hidden') return Promise.resolve();
-  return new Promise((drawn) => {
-    requestAnimationFrame(() => setTimeout(drawn, 0));
-    setTimeout(drawn, FRAME_WAIT_LIMIT_MS);
-  });
-}
-
 /**
  * The React root in the container. Its module is the code of the first frame, loaded as a chunk of its
  * own: it draws the splash's first frames at once, while the store opens (they need nothing from it),
@@ -38,7 +27,7 @@ export function createRootView(container: HTMLElement): RootView {
   const root = createRoot(container);
   flushSync(() => root.render(<StartupSplash />));
   // After the first frame, so that running the shell's code does not hold it back.
-  const shell = afterThisFrame().then(() => import('./MyApp'));
+  const shell = new Promise<void>((drawn) => afterThisFrame(drawn)).then(() => import('./MyApp'));
   // Awaited by showApp; until then a failure must not count as unhandled.
   shell.catch(() => undefined);
   return {

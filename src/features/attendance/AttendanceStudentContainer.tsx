@@ -1,3 +1,4 @@
+import { useCallback, useMemo } from 'react';
 import { useCubitState } from '../../shared/lib/cubitReact';
 import { MonthCalendarView, type MonthCalendarContent } from '../../shared/ui/dates/MonthCalendarView';
 import { useNextTurnEach } from '../../shared/ui/useNextTurnEach';
@@ -22,11 +23,13 @@ export function AttendanceStudentContainer() {
   const cubit = PageAttendanceStudent.use();
   const state = useCubitState(cubit);
   useNextTurnEach(undefined, () => void cubit.fetchAttendanceStudent());
+  const content = useMemo(() => contentOf(state), [state]);
+  const retry = useCallback(() => void cubit.fetchAttendanceStudent(), [cubit]);
   return (
     <MonthCalendarView
       titleKey="attendance"
-      content={contentOf(state)}
-      onRetry={() => void cubit.fetchAttendanceStudent()}
+      content={content}
+      onRetry={retry}
       dayOf={dayOf}
       textOf={reasonOf}
       wrapText={false}

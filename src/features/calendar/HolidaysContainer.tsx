@@ -1,3 +1,4 @@
+import { useCallback, useMemo } from 'react';
 import { useCubitState } from '../../shared/lib/cubitReact';
 import { MonthCalendarView, type MonthCalendarContent } from '../../shared/ui/dates/MonthCalendarView';
 import { useNextTurnEach } from '../../shared/ui/useNextTurnEach';
@@ -22,11 +23,13 @@ export function HolidaysContainer() {
   const cubit = PageHolidays.use();
   const state = useCubitState(cubit);
   useNextTurnEach(undefined, () => void cubit.fetchHolidays());
+  const content = useMemo(() => contentOf(state), [state]);
+  const retry = useCallback(() => void cubit.fetchHolidays(), [cubit]);
   return (
     <MonthCalendarView
       titleKey="Calender"
-      content={contentOf(state)}
-      onRetry={() => void cubit.fetchHolidays()}
+      content={content}
+      onRetry={retry}
       dayOf={dayOf}
       textOf={titleOf}
       wrapText

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Suspense, useEffect } from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppHoldersProvider } from '../../shared/state/appHolders';
@@ -22,6 +22,9 @@ import { retryableLazy } from '../../shared/ui/codeLoading/retryableLazy';
 afterEach(() => {
   vi.restoreAllMocks();
 });
+
+// The sheet's header reads the signed-in user, and every home puts its sheet in place once it is idle.
+freshAuthStore();
 
 /** What the other features would show in the homes' tabs, each naming its view. */
 const homeTabViews: HomeTabView[] = [
@@ -145,12 +148,9 @@ describe('the student home', () => {
 });
 
 describe('the tab shell', () => {
-  // The sheet's header reads the signed-in user.
-  freshAuthStore();
-
   /** How often each probe view has rendered, and how often it was put on the screen (its effects run), by name. */
-  const renders: Record<string, number> = {};
-  const shows: Record<string, number> = {};
+  let renders: Record<string, number> = {};
+  let shows: Record<string, number> = {};
   function Probe({ name }: { name: string }) {
     renders[name] = (renders[name] ?? 0) + 1;
     useEffect(() => {
@@ -167,6 +167,10 @@ describe('the tab shell', () => {
     ],
     [],
   );
+  beforeEach(() => {
+    renders = {};
+    shows = {};
+  });
   const only = (counts: Record<string, number>, copies: boolean) =>
     Object.fromEntries(Object.entries(counts).filter(([name]) => name.endsWith(' copy') === copies));
   const sheetSettles = (phase: 'shown' | 'hidden') =>
@@ -189,5 +193,33 @@ describe('the tab shell', () => {
     // time it is put there, and never again while it stays.
     expect(Object.keys(only(shows, true))).not.toHaveLength(0);
     expect(only(renders, true)).toEqual(only(shows, true));
+  });
+
+  it('puts its sheet in the page while idle, before the first opening, out of sight and out of reach', async () => {
+    await renderStudentHome(probeViews);
+    const sheet = screen.getByRole('dialog', { hidden: true });
+    // Built ahead, the sheet's content is kept out of the layout until it is put in the page.
+    await waitFor(() => {
+      expect(sheet.querySelector('[style*="display: none"]')).toBeNull();
+    });
+    expect(within(sheet).getAllByRole('listitem', { hidden: true })).not.toHaveLength(0);
+    expect(sheet).toHaveAttribute('data-phase', 'hidden');
+    expect(sheet).toHaveAttribute('inert');
+    expect(sheet).not.toBeVisible();
+  });
+
+  it('shows the copy behind the sheet a frame after the tap, the tab it was opened from until then', async () => {
+    await renderStudentHome(probeViews);
+    act(() => {
+      fireEvent.click(screen.getByRole('tab', { name: 'Menu' }));
+    });
+    expect(screen.getByRole('tabpanel', { name: 'Inbox' })).toBeVisible();
+    expect(shows['calendar copy']).toBeUndefined();
+
+    await waitFor(() => {
+      expect(shows['calendar copy']).toBe(1);
+    });
+    expect(screen.getByRole('tabpanel', { name: 'Menu' })).toHaveTextContent('calendar copy');
+    expect(screen.queryByRole('tabpanel', { name: 'Inbox' })).toBeNull();
   });
 });

@@ -29,9 +29,17 @@ export function formatDateAndTime(date: Date): string {
   return `${formatDate(date)}  ${twoDigits(hourOfDay)}:${twoDigits(date.getMinutes())}`;
 }
 
+/** One month-name formatter per locale: making one costs far more than formatting with it. */
+const monthNameFormats = new Map<string, Intl.DateTimeFormat>();
+
 /** The full month name of the date in the locale ("March", "mars", "مارس"). */
 export function getMonthAsLocalizedString(date: Date, localeTag: string): string {
-  return new Intl.DateTimeFormat(localeTag, { month: 'long' }).format(date);
+  let monthName = monthNameFormats.get(localeTag);
+  if (monthName === undefined) {
+    monthName = new Intl.DateTimeFormat(localeTag, { month: 'long' });
+    monthNameFormats.set(localeTag, monthName);
+  }
+  return monthName.format(date);
 }
 
 /** "dd MMM, yyyy" in English: 5 March 2024 → "05 Mar, 2024". */

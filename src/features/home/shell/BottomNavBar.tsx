@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import type { BottomNavItem } from '../bottomNavItems';
@@ -15,8 +15,8 @@ export interface BottomNavBarProps {
   readonly menuTabRef?: Ref<HTMLButtonElement>;
 }
 
-/** The floating bottom navigation of the homes, above everything else of the home. */
-export function BottomNavBar({ tabs, selectedIndex, onTap, menuTabRef }: BottomNavBarProps) {
+/** The floating bottom navigation of the homes, above everything else of the home; drawn again only when its tabs or the selection change. */
+export const BottomNavBar = memo(function BottomNavBar({ tabs, selectedIndex, onTap, menuTabRef }: BottomNavBarProps) {
   return (
     <Box
       role="tablist"
@@ -41,7 +41,7 @@ export function BottomNavBar({ tabs, selectedIndex, onTap, menuTabRef }: BottomN
         <BottomNavItemContainer
           key={tab.title}
           index={index}
-          selectedIndex={selectedIndex}
+          selected={index === selectedIndex}
           bottomNavItem={tab}
           onTap={onTap}
           showCaseKey={`home-tab-${index}`}
@@ -50,4 +50,4 @@ export function BottomNavBar({ tabs, selectedIndex, onTap, menuTabRef }: BottomN
       ))}
     </Box>
   );
-}
+});

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -14,7 +14,7 @@ const ICON_SIZE = 24;
 
 export interface BottomNavItemContainerProps {
   readonly index: number;
-  readonly selectedIndex: number;
+  readonly selected: boolean;
   readonly bottomNavItem: BottomNavItem;
   readonly onTap: (index: number) => void;
   readonly showCaseKey: string;
@@ -23,11 +23,11 @@ export interface BottomNavItemContainerProps {
 
 /**
  * One tab of the bottom bar: the selected tab shows a raised icon with its label; the others
- * only a lowered icon. Its label hides (v = 1) and shows (v = 0) with an eased slide and fade.
+ * only a lowered icon. Its label hides (v = 1) and shows (v = 0) with an eased slide and fade. A
+ * change of selection draws again only the tabs it selects and unselects.
  */
-export function BottomNavItemContainer({ index, selectedIndex, bottomNavItem, onTap, showCaseKey, ref }: BottomNavItemContainerProps) {
+export const BottomNavItemContainer = memo(function BottomNavItemContainer({ index, selected, bottomNavItem, onTap, showCaseKey, ref }: BottomNavItemContainerProps) {
   const t = useTranslate();
-  const selected = index === selectedIndex;
   const hidden = selected ? 0 : 1;
   const label = t(bottomNavItem.title);
   return (
@@ -65,4 +65,4 @@ export function BottomNavItemContainer({ index, selectedIndex, bottomNavItem, on
       </ButtonBase>
     </CustomShowCaseWidget>
   );
-}
+});

@@ -14,10 +14,29 @@ import { PageHomeShell } from '../pageHolders';
 import { useHomeViews, type HomeTabSlot } from '../../../shared/registration/homeViews';
 import { BACKDROP_SLOTS, type HomeRole } from '../homeRole';
 import { MoreMenuBottomsheetContainer } from '../menu/MoreMenuBottomsheetContainer';
+import { RippleWarmUp } from '../../../shared/ui/RippleWarmUp';
+import { useAfterThisFrame } from '../../../shared/ui/useAfterThisFrame';
 import { whenIdle } from '../../../shared/ui/whenIdle';
 import { BottomNavBar } from './BottomNavBar';
 
 const SHEET_MOTION = `${SHEET_ANIMATION_MS}ms ease-in-out`;
+
+// What changes as the sheet moves (the dimming, the sheet's place) is set on the elements themselves:
+// as style rules, each phase would make a rule of its own, added to the page's styles at the first tap.
+const DIMMING_LAYER = { position: 'absolute', inset: 0, bgcolor: 'secondary.main', transition: `opacity ${SHEET_MOTION}` } as const;
+const SHEET = {
+  position: 'absolute',
+  insetInline: 0,
+  bottom: 0,
+  maxHeight: '90%',
+  overflowY: 'auto',
+  // It takes the focus as a whole when it opens; the controls in it draw the focus ring.
+  outline: 'none',
+  bgcolor: 'background.default',
+  borderTopLeftRadius: 25,
+  borderTopRightRadius: 25,
+  transition: `transform ${SHEET_MOTION}`,
+} as const;
 
 /**
  * One tab's view: always mounted; a hidden one is not drawn and takes no taps, nor does one under
@@ -49,6 +68,8 @@ interface MenuSlotProps {
   readonly menuChoice: number;
   /** The backdrop shown while no entry's content is open. */
   readonly backdrop: HomeTabSlot | undefined;
+  /** Whether the backdrop is in view yet (it comes a frame after it is asked for). */
+  readonly backdropInView: boolean;
   /** The backdrop that the next tab change or opening of the sheet shows. */
   readonly nextBackdrop: HomeTabSlot | undefined;
 }
@@ -56,9 +77,10 @@ interface MenuSlotProps {
 /**
  * The last tab: the open entry's content, or the backdrop behind the sheet. The next backdrop is
  * built ahead, hidden and with no effects run (so it asks for nothing yet); showing it then only
- * reveals it and runs its effects, as building it would, instead of building it at the tap.
+ * reveals it and runs its effects, as building it would, instead of building it at the tap. The
+ * backdrop asked for stays built, hidden, until it is in view.
  */
-const MenuSlot = memo(function MenuSlot({ role, openMenuIndex, menuChoice, backdrop, nextBackdrop }: MenuSlotProps) {
+const MenuSlot = memo(function MenuSlot({ role, openMenuIndex, menuChoice, backdrop, backdropInView, nextBackdrop }: MenuSlotProps) {
   if (openMenuIndex !== NO_MENU_CONTENT) {
     const title = role.menu[openMenuIndex]?.title;
     // Keyed by the entry, so choosing the shown entry again keeps its view, and another entry makes its own.
@@ -68,7 +90,7 @@ const MenuSlot = memo(function MenuSlot({ role, openMenuIndex, menuChoice, backd
   return built.map(
     (slot) =>
       slot !== undefined && (
-        <Activity key={slot} mode={slot === backdrop ? 'visible' : 'hidden'}>
+        <Activity key={slot} mode={slot === backdrop && backdropInView ? 'visible' : 'hidden'}>
           <BackdropView role={role} slot={slot} />
         </Activity>
       ),
@@ -96,10 +118,12 @@ export function HomeShell({ role }: { role: HomeRole }) {
   useCubitState(configurationCubit);
   const updateRequired = useForceUpdate();
   useBackHandler(() => shell.back());
-  // The sheet is built ahead, hidden and with no effects run, shown when it first opens, and kept shown
-  // from then on. Its picture is the inbox header's, already loaded.
-  const [sheetShown, setSheetShown] = useState(false);
-  if (!sheetShown && state.sheet !== 'hidden') setSheetShown(true);
+  // The sheet is built ahead, hidden and with no effects run. Once the rest is mounted it is put in the
+  // page for real while the page is idle (or at its first opening, if that comes first), still below
+  // the screen, invisible and inert, and it stays so: its styles, pictures and effects are then in
+  // place before the first tap, which only slides it in. Its picture is the inbox header's, already loaded.
+  const [sheetMounted, setSheetMounted] = useState(false);
+  if (!sheetMounted && state.sheet !== 'hidden') setSheetMounted(true);
   const sheetInPlace = state.sheet === 'opening' || state.sheet === 'shown';
   // The other tabs (and the copy behind the sheet) are mounted right after the first tab shows, at a
   // low priority: their code and their first drawing never hold back the first tab's.
@@ -108,20 +132,27 @@ export function HomeShell({ role }: { role: HomeRole }) {
   const sheetRef = useRef<HTMLDivElement>(null);
   const menuTabRef = useRef<HTMLButtonElement>(null);
 
+  // The copy behind the sheet comes into view in the frame after the one that starts the sheet's
+  // slide: revealing it (its styles, layout and drawing, its effects and the fetch they start) would
+  // hold that first frame up. Until then the tab the sheet was opened from stays under the dimming.
+  const backdrop = BACKDROP_SLOTS[state.previousIndex];
+  const backdropInView = useAfterThisFrame(backdrop) === backdrop;
+  const menuTab = role.tabs.length - 1;
+  const shownPane = state.selectedIndex === menuTab && state.openMenuIndex === NO_MENU_CONTENT && !backdropInView ? state.previousIndex : state.selectedIndex;
+
   const tabViews = useMemo(() => role.tabSlots.map((slot) => views.tabView(role.role, slot)), [views, role]);
 
-  // Once the rest is mounted, the menu entries' code loads while the page is idle (or at once when
-  // the sheet opens first), so a tap on an entry draws without waiting for code. It asks no backend.
+  // With the sheet, the menu entries' code loads, so a tap on an entry draws without waiting for
+  // code. Neither asks a backend.
   useEffect(() => {
     if (!restMounted) return;
-    const preload = () => views.preloadMenuViews(role.role, role.menu.map((entry) => entry.title));
-    if (sheetShown) {
-      preload();
+    if (sheetMounted) {
+      views.preloadMenuViews(role.role, role.menu.map((entry) => entry.title));
       return;
     }
-    const idle = whenIdle(preload);
+    const idle = whenIdle(() => startTransition(() => setSheetMounted(true)));
     return idle.cancel;
-  }, [restMounted, sheetShown, views, role]);
+  }, [restMounted, sheetMounted, views, role]);
   const changeBottomNavItem = useCallback((index: number) => void shell.changeBottomNavItem(index), [shell]);
   const onTapMoreMenuItemContainer = useCallback((position: number) => void shell.onTapMoreMenuItemContainer(position), [shell]);
   const closeBottomMenu = useCallback(() => void shell.closeBottomMenu(), [shell]);
@@ -151,7 +182,6 @@ export function HomeShell({ role }: { role: HomeRole }) {
     );
   }
 
-  const menuTab = role.tabs.length - 1;
   const closeOnEscape = (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || !state.isMoreMenuOpen) return;
     event.preventDefault();
@@ -160,17 +190,18 @@ export function HomeShell({ role }: { role: HomeRole }) {
   return (
     <Box data-screen={role.screenName} onKeyDown={closeOnEscape} sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: 'background.default' }}>
       {role.tabSlots.map((slot, index) => (
-        <TabPane key={slot} shown={state.selectedIndex === index} covered={sheetInPlace} label={t(role.tabs[index]?.title ?? '')}>
+        <TabPane key={slot} shown={shownPane === index} covered={sheetInPlace} label={t(role.tabs[index]?.title ?? '')}>
           {(index === 0 || restMounted) && tabViews[index]}
         </TabPane>
       ))}
-      <TabPane shown={state.selectedIndex === menuTab} covered={sheetInPlace} label={t(role.tabs[menuTab]?.title ?? '')}>
+      <TabPane shown={shownPane === menuTab} covered={sheetInPlace} label={t(role.tabs[menuTab]?.title ?? '')}>
         {restMounted && (
           <MenuSlot
             role={role}
             openMenuIndex={state.openMenuIndex}
             menuChoice={state.menuChoice}
-            backdrop={BACKDROP_SLOTS[state.previousIndex]}
+            backdrop={backdrop}
+            backdropInView={backdropInView}
             nextBackdrop={BACKDROP_SLOTS[state.selectedIndex]}
           />
         )}
@@ -179,14 +210,8 @@ export function HomeShell({ role }: { role: HomeRole }) {
         data-testid="menu-dimming-layer"
         aria-hidden
         onClick={state.isMoreMenuOpen ? closeBottomMenu : undefined}
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          bgcolor: 'secondary.main',
-          opacity: sheetInPlace ? 0.75 : 0,
-          transition: `opacity ${SHEET_MOTION}`,
-          pointerEvents: state.isMoreMenuOpen ? 'auto' : 'none',
-        }}
+        sx={DIMMING_LAYER}
+        style={{ opacity: sheetInPlace ? 0.75 : 0, pointerEvents: state.isMoreMenuOpen ? 'auto' : 'none' }}
       />
       <Box
         ref={sheetRef}
@@ -195,23 +220,10 @@ export function HomeShell({ role }: { role: HomeRole }) {
         tabIndex={-1}
         data-phase={state.sheet}
         inert={state.sheet === 'hidden'}
-        sx={{
-          position: 'absolute',
-          insetInline: 0,
-          bottom: 0,
-          maxHeight: '90%',
-          overflowY: 'auto',
-          // It takes the focus as a whole when it opens; the controls in it draw the focus ring.
-          outline: 'none',
-          bgcolor: 'background.default',
-          borderTopLeftRadius: 25,
-          borderTopRightRadius: 25,
-          transform: sheetInPlace ? 'none' : 'translateY(100%)',
-          visibility: state.sheet === 'hidden' ? 'hidden' : 'visible',
-          transition: `transform ${SHEET_MOTION}`,
-        }}
+        sx={SHEET}
+        style={{ transform: sheetInPlace ? 'none' : 'translateY(100%)', visibility: state.sheet === 'hidden' ? 'hidden' : 'visible' }}
       >
-        <Activity mode={sheetShown ? 'visible' : 'hidden'}>
+        <Activity mode={sheetMounted ? 'visible' : 'hidden'}>
           <MoreMenuBottomsheetContainer
             menu={role.menu}
             labelFontSize={role.menuLabelFontSize}
@@ -220,6 +232,8 @@ export function HomeShell({ role }: { role: HomeRole }) {
           />
         </Activity>
       </Box>
+      {/* With the sheet, the page's first ripple, which is costly, so that the first tap's is not. */}
+      {sheetMounted && <RippleWarmUp />}
       <BottomNavBar tabs={role.tabs} selectedIndex={state.selectedIndex} onTap={changeBottomNavItem} menuTabRef={menuTabRef} />
       {updateRequired && <ForceUpdateDialogContainer />}
     </Box>

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useState } from 'react';
+import { flushSync } from 'react-dom';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { renderWidget } from '../../../testing/widgetTestHarness';
 import { MonthCalendarView, type MonthCalendarContent } from './MonthCalendarView';
@@ -11,6 +13,7 @@ interface Row {
 
 const dayOf = (row: Row) => row.day;
 const textOf = (row: Row) => row.text;
+const noRetry = () => {};
 
 // Thursday 15 January 2026, mid-morning: the range runs from 15 January 2025 to 15 January 2027.
 const NOW = new Date(2026, 0, 15, 10, 0, 0);
@@ -158,6 +161,36 @@ describe('MonthCalendarView', () => {
     rendered.rerender(view({ kind: 'success', records }, onRetry));
     expect(screen.getByTestId('month-title')).toHaveTextContent('March 2026');
     expect(markedDays()).toEqual([4]);
+  });
+
+  it('draws its days again only for a new state of its holder, and only after the urgent work that came with it', async () => {
+    const cardText = vi.fn(textOf);
+    const records: Row[] = [{ text: 'Trip', day: new Date(2026, 0, 12) }];
+    let showContent: (content: MonthCalendarContent<Row>) => void = () => {};
+    let drawAgain: () => void = () => {};
+    function Holder() {
+      const [content, setContent] = useState<MonthCalendarContent<Row>>({ kind: 'success', records });
+      const [, setDrawings] = useState(0);
+      showContent = setContent;
+      drawAgain = () => setDrawings((count) => count + 1);
+      return <MonthCalendarView titleKey="Calender" content={content} onRetry={noRetry} dayOf={dayOf} textOf={cardText} wrapText markColor="error" />;
+    }
+    await renderWidget(<Holder />);
+    expect(listed()).toEqual(['Trip12-01-2026']);
+    cardText.mockClear();
+
+    act(() => flushSync(drawAgain));
+    expect(cardText).not.toHaveBeenCalled();
+
+    // The holder fetches again, as the copy behind the menu does when the sheet opens over it.
+    let drawnAtOnce: string[] = [];
+    act(() => {
+      flushSync(() => showContent({ kind: 'loading' }));
+      drawnAtOnce = [screen.queryByTestId('month-calendar'), screen.queryByTestId('month-calendar-loading')].flatMap((part) => (part ? [part.dataset.testid ?? ''] : []));
+    });
+    expect(drawnAtOnce).toEqual(['month-calendar']);
+    expect(screen.getByTestId('month-calendar-loading')).toBeInTheDocument();
+    expect(screen.queryByTestId('month-calendar')).toBeNull();
   });
 
   it('mirrors the month buttons right to left', async () => {

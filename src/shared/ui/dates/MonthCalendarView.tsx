@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
@@ -26,12 +26,13 @@ export type MonthCalendarContent<T> =
 export interface MonthCalendarViewProps<T> {
   /** Translation key of the header's title. */
   readonly titleKey: string;
+  /** One object for each state of the holder: a new object is drawn again. */
   readonly content: MonthCalendarContent<T>;
-  /** The error view's retry. */
+  /** The error view's retry; the same function from one render to the next. */
   readonly onRetry: () => void;
-  /** The day a record stands for; a record without one is neither listed nor marked. */
+  /** The day a record stands for; a record without one is neither listed nor marked. Not made anew at each render. */
   readonly dayOf: (record: T) => Date | undefined;
-  /** The text at the start of a record's card. */
+  /** The text at the start of a record's card. Not made anew at each render. */
   readonly textOf: (record: T) => string;
   /** Whether that text wraps over lines (else one line, cut with an ellipsis). */
   readonly wrapText: boolean;
@@ -49,6 +50,11 @@ const CARD_SHADOW = '0 4px 12px rgba(33, 33, 33, 0.12)';
  * is a year either side of when the view was made; the view opens on the current month and keeps
  * the month it shows while its holder fetches again. The month buttons page only while a calendar
  * is on screen.
+ *
+ * A new state of the holder is drawn at a low priority, in pieces the page answers taps between:
+ * what led to it is drawn first (the menu sheet opening over a copy of the view, whose fetch then
+ * starts), and building or removing the month's days never holds a frame up. What is drawn at the
+ * urgent priority meanwhile is only the frame around them; the body stays as it was.
  */
 export function MonthCalendarView<T>({ titleKey, content, onRetry, dayOf, textOf, wrapText, markColor }: MonthCalendarViewProps<T>) {
   const t = useTranslate();
@@ -58,7 +64,9 @@ export function MonthCalendarView<T>({ titleKey, content, onRetry, dayOf, textOf
   const [focusedDay, setFocusedDay] = useState(() => new Date());
   const pager = useRef<MonthPager | null>(null);
 
-  const records = content.kind === 'success' ? content.records : undefined;
+  const shown = useDeferredValue(content);
+  const markCss = theme.palette[markColor].main;
+  const records = shown.kind === 'success' ? shown.records : undefined;
   const monthRecords = useMemo(() => (records ? recordsOfMonth(records, dayOf, focusedDay) : []), [records, dayOf, focusedDay]);
   const markedTexts = useMemo(() => markedDateTexts(monthRecords, dayOf), [monthRecords, dayOf]);
   const isMarked = useCallback((day: Date) => isDayMarked(day, markedTexts, range), [markedTexts, range]);
@@ -67,8 +75,8 @@ export function MonthCalendarView<T>({ titleKey, content, onRetry, dayOf, textOf
     if (content.kind === 'success') pager.current?.page(months);
   };
 
-  const body = (() => {
-    switch (content.kind) {
+  const body = useMemo(() => {
+    switch (shown.kind) {
       case 'loading':
         return (
           <Box data-testid="month-calendar-loading" sx={{ mx: ofScreenWidth(0.05) }}>
@@ -80,7 +88,7 @@ export function MonthCalendarView<T>({ titleKey, content, onRetry, dayOf, textOf
       case 'failure':
         return (
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            <ErrorContainer errorMessageCode={content.errorMessage} onTapRetry={onRetry} />
+            <ErrorContainer errorMessageCode={shown.errorMessage} onTapRetry={onRetry} />
           </Box>
         );
       case 'success':
@@ -91,7 +99,7 @@ export function MonthCalendarView<T>({ titleKey, content, onRetry, dayOf, textOf
                 range={range}
                 initialMonth={focusedDay}
                 isMarked={isMarked}
-                markColor={theme.palette[markColor].main}
+                markColor={markCss}
                 onMonthChanged={setFocusedDay}
                 pagerRef={pager}
               />
@@ -131,7 +139,7 @@ export function MonthCalendarView<T>({ titleKey, content, onRetry, dayOf, textOf
           </>
         );
     }
-  })();
+  }, [shown, onRetry, range, focusedDay, isMarked, markCss, monthRecords, dayOf, textOf, wrapText]);
 
   return (
     <LocalizedDatesProvider weeksFromSunday>
