@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ResourceManager } from '../../shared/files/resourceManager';
 import { giveLayout } from '../../testing/layout';
@@ -54,7 +54,8 @@ describe('FolderRows', () => {
     expect(rows().filter((row) => !drawn.has(row))).toEqual([]);
     expect(layout.measured().filter((element) => element.tagName === 'LI')).toEqual([]);
 
-    // A reused row opens its own item.
+    // A reused row opens its own item, tapped once the list has stopped moving (rows take no taps while it moves).
+    await waitFor(() => expect(screen.getByRole('list')).not.toHaveStyle({ pointerEvents: 'none' }));
     const handle = vi.spyOn(ResourceManager, 'handleResource').mockResolvedValue();
     await userEvent.click(screen.getByRole('button', { name: 'Download Worksheet 2001.pdf' }));
     await userEvent.click(within(await screen.findByRole('menu')).getByRole('menuitem', { name: 'Download' }));
