@@ -163,7 +163,7 @@ describe('MonthCalendarView', () => {
     expect(markedDays()).toEqual([4]);
   });
 
-  it('draws its days again only for a new state of its holder, and only after the urgent work that came with it', async () => {
+  it('draws its days again only for a new state of its holder, after the urgent work that came with it, and pages while the old days show', async () => {
     const cardText = vi.fn(textOf);
     const records: Row[] = [{ text: 'Trip', day: new Date(2026, 0, 12) }];
     let showContent: (content: MonthCalendarContent<Row>) => void = () => {};
@@ -183,14 +183,21 @@ describe('MonthCalendarView', () => {
     expect(cardText).not.toHaveBeenCalled();
 
     // The holder fetches again, as the copy behind the menu does when the sheet opens over it.
+    // Until the placeholder is drawn the calendar is on screen, and its month buttons page.
     let drawnAtOnce: string[] = [];
+    let titleAfterTap: string | null = null;
     act(() => {
       flushSync(() => showContent({ kind: 'loading' }));
       drawnAtOnce = [screen.queryByTestId('month-calendar'), screen.queryByTestId('month-calendar-loading')].flatMap((part) => (part ? [part.dataset.testid ?? ''] : []));
+      flushSync(() => fireEvent.click(screen.getByRole('button', { name: 'Next month' })));
+      titleAfterTap = screen.getByTestId('month-title').textContent;
     });
     expect(drawnAtOnce).toEqual(['month-calendar']);
+    expect(titleAfterTap).toBe('February 2026');
     expect(screen.getByTestId('month-calendar-loading')).toBeInTheDocument();
     expect(screen.queryByTestId('month-calendar')).toBeNull();
+    act(() => showContent({ kind: 'success', records }));
+    expect(screen.getByTestId('month-title')).toHaveTextContent('February 2026');
   });
 
   it('mirrors the month buttons right to left', async () => {

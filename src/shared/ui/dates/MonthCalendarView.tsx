@@ -71,9 +71,9 @@ export function MonthCalendarView<T>({ titleKey, content, onRetry, dayOf, textOf
   const markedTexts = useMemo(() => markedDateTexts(monthRecords, dayOf), [monthRecords, dayOf]);
   const isMarked = useCallback((day: Date) => isDayMarked(day, markedTexts, range), [markedTexts, range]);
 
-  const page = (months: -1 | 1) => {
-    if (content.kind === 'success') pager.current?.page(months);
-  };
+  // The pager is there exactly while a calendar is on screen, which can outlast its holder's answer:
+  // a new state is drawn a moment after it comes.
+  const page = (months: -1 | 1) => pager.current?.page(months);
 
   const body = useMemo(() => {
     switch (shown.kind) {
