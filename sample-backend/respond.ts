@@ -47,19 +47,49 @@ async function faultAnswer(fault: Fault): Promise<Response | undefined> {
   }
 }
 
+/** One endpoint of the sample backend: the requests it takes, and how it answers them. */
+export interface SampleEndpoint {
+  /** Whether it takes a request of this method at this address (origin and path, without the query). */
+  takes(method: string, address: string): boolean;
+  answer(request: Request, url: URL): Promise<Response>;
+}
+
 /**
  * One endpoint of the sample backend: records every request it receives, applies the fault armed
  * for its path, then answers. The path must match exactly as spelt (stricter than a server that
- * ignores case), so a mistyped address reaches the unknown-path answer instead.
+ * ignores case), so a mistyped address reaches the unknown-path answer instead; an address ending
+ * in "*" takes every path that starts with what comes before it.
  */
-export function endpoint(method: Method, address: string, answer: Answer): HttpHandler {
-  const expectedPath = address.includes('*') ? undefined : new URL(address).pathname;
-  return http[method](address, async ({ request }) => {
-    const url = new URL(request.url);
-    if (expectedPath !== undefined && url.pathname !== expectedPath) return undefined;
-    await requestLog.record(request);
-    const fault = faults.take(url.pathname);
-    const faulted = fault ? await faultAnswer(fault) : undefined;
-    return faulted ?? answer(request, url);
-  });
+export function endpoint(method: Method, address: string, answer: Answer): SampleEndpoint {
+  const wildcard = address.indexOf('*');
+  const expected = wildcard < 0 ? addressOf(new URL(address)) : address.slice(0, wildcard);
+  const takesMethod = (requested: string) => method === 'all' || requested === method.toUpperCase();
+  return {
+    takes: (requested, requestAddress) => takesMethod(requested) && (wildcard < 0 ? requestAddress === expected : requestAddress.startsWith(expected)),
+    async answer(request, url) {
+      await requestLog.record(request);
+      const fault = faults.take(url.pathname);
+      const faulted = fault ? await faultAnswer(fault) : undefined;
+      return faulted ?? answer(request, url);
+    },
+  };
+}
+
+const addressOf = (url: URL) => url.origin + url.pathname;
+
+/**
+ * The request handler that answers for every endpoint, the first that takes a request in the
+ * list's order. One handler, not one per endpoint: the interception library parses each request
+ * afresh (its cookies, its address against the pattern) for every handler it tries, on the page's
+ * main thread in the browser.
+ */
+export function endpointsHandler(endpoints: readonly SampleEndpoint[]): HttpHandler {
+  const endpointFor = (request: Request) => {
+    const address = addressOf(new URL(request.url));
+    return endpoints.find((candidate) => candidate.takes(request.method, address));
+  };
+  return http.all(
+    ({ request }) => endpointFor(request) !== undefined,
+    ({ request }) => endpointFor(request)?.answer(request, new URL(request.url)),
+  );
 }

@@ -19,6 +19,7 @@ import { onlineExamQuestionsBackend } from './exams/onlineExamQuestionsBackend';
 import { sharedBackend } from './shared/sharedBackend';
 import { studyMaterialBackend } from './study/studyMaterialBackend';
 import { transportBackend } from './transport/transportBackend';
+import { endpointsHandler } from './respond';
 import { unknownPathHandlers } from './unknownPaths';
 
 /** The sample backend of each feature, one line each; a feature's endpoints come in its own order. */
@@ -45,5 +46,5 @@ export const featureBackends: readonly FeatureBackend[] = [
   gradesTeacherBackend,
 ];
 
-/** Every endpoint of the sample backend, in matching order (the unknown-path answers last). */
-export const sampleHandlers = [...featureBackends.flatMap((feature) => feature.handlers), ...unknownPathHandlers];
+/** The request handlers of the sample backend: every endpoint, in matching order (the unknown-path answers last). */
+export const sampleHandlers = [endpointsHandler([...featureBackends.flatMap((feature) => feature.handlers), ...unknownPathHandlers])];

@@ -1,6 +1,6 @@
-import { HttpResponse, type HttpHandler } from 'msw';
+import { HttpResponse } from 'msw';
 import { schoolBaseUrl } from '../../src/shared/config/buildSettings';
-import { endpoint, signedIn, successReply } from '../respond';
+import { endpoint, signedIn, successReply, type SampleEndpoint } from '../respond';
 import { sampleFile, sampleFileUrl } from '../shared/files';
 import { MATHS_STAFF_GRADE_ID, pasteItem, refusal, staffDayRows } from './staffAgenda';
 
@@ -155,7 +155,7 @@ async function paste(request: Request): Promise<Response> {
 
 const api = (path: string) => `${schoolBaseUrl}/api/${path}`;
 
-export function reviewHandlers(period: (fields: Row) => Row): HttpHandler[] {
+export function reviewHandlers(period: (fields: Row) => Row): SampleEndpoint[] {
   return [
     endpoint(
       'get',
