@@ -54,7 +54,9 @@ async function openCalendarTab(app: Page) {
   await signInAs(app, 'student', 'HomeScreen');
   await homeTab(app, 'Calendar').click();
   await expect(monthTitle(app)).toHaveText('January 2026');
-  // The month buttons page only once the calendar is on screen, which the month bar does not wait for.
+  // The month buttons act only while the holder is not fetching and a calendar is on screen. The tab and
+  // the copy behind the menu share the home's holder, and each fetches once it is made.
+  await expect.poll(async () => (await requestsTo(app, '/api/CalendarEvent')).length).toBe(2);
   await expect(visible(app, 'month-calendar')).toBeVisible();
 }
 

@@ -163,7 +163,7 @@ describe('MonthCalendarView', () => {
     expect(markedDays()).toEqual([4]);
   });
 
-  it('draws its days again only for a new state of its holder, after the urgent work that came with it, and pages while the old days show', async () => {
+  it("draws its days again only for a new answer, after the urgent work that came with it; a fetch's start at once", async () => {
     const cardText = vi.fn(textOf);
     const records: Row[] = [{ text: 'Trip', day: new Date(2026, 0, 12) }];
     let showContent: (content: MonthCalendarContent<Row>) => void = () => {};
@@ -175,6 +175,8 @@ describe('MonthCalendarView', () => {
       drawAgain = () => setDrawings((count) => count + 1);
       return <MonthCalendarView titleKey="Calender" content={content} onRetry={noRetry} dayOf={dayOf} textOf={cardText} wrapText markColor="error" />;
     }
+    const drawnParts = () =>
+      [screen.queryByTestId('month-calendar'), screen.queryByTestId('month-calendar-loading')].flatMap((part) => (part ? [part.dataset.testid ?? ''] : []));
     await renderWidget(<Holder />);
     expect(listed()).toEqual(['Trip12-01-2026']);
     cardText.mockClear();
@@ -182,22 +184,22 @@ describe('MonthCalendarView', () => {
     act(() => flushSync(drawAgain));
     expect(cardText).not.toHaveBeenCalled();
 
-    // The holder fetches again, as the copy behind the menu does when the sheet opens over it.
-    // Until the placeholder is drawn the calendar is on screen, and its month buttons page.
+    // The holder fetches again, as the copy behind the menu does when the sheet opens over it: the
+    // calendar, whose month buttons would do nothing now, gives way to the placeholder at once.
     let drawnAtOnce: string[] = [];
-    let titleAfterTap: string | null = null;
     act(() => {
       flushSync(() => showContent({ kind: 'loading' }));
-      drawnAtOnce = [screen.queryByTestId('month-calendar'), screen.queryByTestId('month-calendar-loading')].flatMap((part) => (part ? [part.dataset.testid ?? ''] : []));
-      flushSync(() => fireEvent.click(screen.getByRole('button', { name: 'Next month' })));
-      titleAfterTap = screen.getByTestId('month-title').textContent;
+      drawnAtOnce = drawnParts();
     });
-    expect(drawnAtOnce).toEqual(['month-calendar']);
-    expect(titleAfterTap).toBe('February 2026');
-    expect(screen.getByTestId('month-calendar-loading')).toBeInTheDocument();
-    expect(screen.queryByTestId('month-calendar')).toBeNull();
-    act(() => showContent({ kind: 'success', records }));
-    expect(screen.getByTestId('month-title')).toHaveTextContent('February 2026');
+    expect(drawnAtOnce).toEqual(['month-calendar-loading']);
+
+    act(() => {
+      flushSync(() => showContent({ kind: 'success', records: [{ text: 'Fair', day: new Date(2026, 0, 20) }] }));
+      drawnAtOnce = drawnParts();
+    });
+    expect(drawnAtOnce).toEqual(['month-calendar-loading']);
+    expect(drawnParts()).toEqual(['month-calendar']);
+    expect(listed()).toEqual(['Fair20-01-2026']);
   });
 
   it('mirrors the month buttons right to left', async () => {

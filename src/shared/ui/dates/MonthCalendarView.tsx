@@ -51,10 +51,10 @@ const CARD_SHADOW = '0 4px 12px rgba(33, 33, 33, 0.12)';
  * the month it shows while its holder fetches again. The month buttons page only while a calendar
  * is on screen.
  *
- * A new state of the holder is drawn at a low priority, in pieces the page answers taps between:
- * what led to it is drawn first (the menu sheet opening over a copy of the view, whose fetch then
- * starts), and building or removing the month's days never holds a frame up. What is drawn at the
- * urgent priority meanwhile is only the frame around them; the body stays as it was.
+ * An answer is drawn at a low priority, in pieces the page answers taps between: what led to it is
+ * drawn first (the menu sheet opening over a copy of the view), and building the month's days never
+ * holds a frame up; until then the body stays as it was. A fetch's start and its failure are drawn
+ * at once, so a calendar on screen always belongs to a holder that is not fetching.
  */
 export function MonthCalendarView<T>({ titleKey, content, onRetry, dayOf, textOf, wrapText, markColor }: MonthCalendarViewProps<T>) {
   const t = useTranslate();
@@ -64,16 +64,17 @@ export function MonthCalendarView<T>({ titleKey, content, onRetry, dayOf, textOf
   const [focusedDay, setFocusedDay] = useState(() => new Date());
   const pager = useRef<MonthPager | null>(null);
 
-  const shown = useDeferredValue(content);
+  const deferred = useDeferredValue(content);
+  const shown = content.kind === 'success' ? deferred : content;
   const markCss = theme.palette[markColor].main;
   const records = shown.kind === 'success' ? shown.records : undefined;
   const monthRecords = useMemo(() => (records ? recordsOfMonth(records, dayOf, focusedDay) : []), [records, dayOf, focusedDay]);
   const markedTexts = useMemo(() => markedDateTexts(monthRecords, dayOf), [monthRecords, dayOf]);
   const isMarked = useCallback((day: Date) => isDayMarked(day, markedTexts, range), [markedTexts, range]);
 
-  // The pager is there exactly while a calendar is on screen, which can outlast its holder's answer:
-  // a new state is drawn a moment after it comes.
-  const page = (months: -1 | 1) => pager.current?.page(months);
+  const page = (months: -1 | 1) => {
+    if (content.kind === 'success') pager.current?.page(months);
+  };
 
   const body = useMemo(() => {
     switch (shown.kind) {
