@@ -208,12 +208,17 @@ describe('the tab shell', () => {
     expect(sheet).not.toBeVisible();
   });
 
-  it('shows the copy behind the sheet a frame after the tap, the tab it was opened from until then', async () => {
+  it('shows the copy behind the sheet, makes the tabs inert and moves the focus into the sheet a frame after the tap', async () => {
     await renderStudentHome(probeViews);
+    const menuTab = screen.getByRole('tab', { name: 'Menu' });
     act(() => {
-      fireEvent.click(screen.getByRole('tab', { name: 'Menu' }));
+      menuTab.focus();
+      fireEvent.click(menuTab);
     });
-    expect(screen.getByRole('tabpanel', { name: 'Inbox' })).toBeVisible();
+    const inbox = screen.getByRole('tabpanel', { name: 'Inbox' });
+    expect(inbox).toBeVisible();
+    expect(inbox).not.toHaveAttribute('inert');
+    expect(menuTab).toHaveFocus();
     expect(shows['calendar copy']).toBeUndefined();
 
     await waitFor(() => {
@@ -221,5 +226,7 @@ describe('the tab shell', () => {
     });
     expect(screen.getByRole('tabpanel', { name: 'Menu' })).toHaveTextContent('calendar copy');
     expect(screen.queryByRole('tabpanel', { name: 'Inbox' })).toBeNull();
+    expect(inbox).toHaveAttribute('inert');
+    expect(screen.getByRole('dialog')).toHaveFocus();
   });
 });

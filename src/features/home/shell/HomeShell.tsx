@@ -125,6 +125,11 @@ export function HomeShell({ role }: { role: HomeRole }) {
   const [sheetMounted, setSheetMounted] = useState(false);
   if (!sheetMounted && state.sheet !== 'hidden') setSheetMounted(true);
   const sheetInPlace = state.sheet === 'opening' || state.sheet === 'shown';
+  // The tabs under the sheet turn inert, and the focus moves into it, a frame after the sheet starts to
+  // move (and back a frame after it starts to leave): inert restyles each pane's whole content, and the
+  // focus forces the page's styles at once, which would hold up the slide's first frame. Meanwhile the
+  // dimming layer takes the taps.
+  const sheetHoldsPage = useAfterThisFrame(sheetInPlace);
   // The other tabs (and the copy behind the sheet) are mounted right after the first tab shows, at a
   // low priority: their code and their first drawing never hold back the first tab's.
   const [restMounted, setRestMounted] = useState(false);
@@ -170,9 +175,9 @@ export function HomeShell({ role }: { role: HomeRole }) {
   useEffect(() => {
     const sheet = sheetRef.current;
     if (!sheet) return;
-    if (sheetInPlace) sheet.focus({ preventScroll: true });
+    if (sheetHoldsPage) sheet.focus({ preventScroll: true });
     else if (sheet.contains(sheet.ownerDocument.activeElement)) menuTabRef.current?.focus({ preventScroll: true });
-  }, [sheetInPlace]);
+  }, [sheetHoldsPage]);
 
   if (configurationCubit.appUnderMaintenance()) {
     return (
@@ -190,11 +195,11 @@ export function HomeShell({ role }: { role: HomeRole }) {
   return (
     <Box data-screen={role.screenName} onKeyDown={closeOnEscape} sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: 'background.default' }}>
       {role.tabSlots.map((slot, index) => (
-        <TabPane key={slot} shown={shownPane === index} covered={sheetInPlace} label={t(role.tabs[index]?.title ?? '')}>
+        <TabPane key={slot} shown={shownPane === index} covered={sheetHoldsPage} label={t(role.tabs[index]?.title ?? '')}>
           {(index === 0 || restMounted) && tabViews[index]}
         </TabPane>
       ))}
-      <TabPane shown={shownPane === menuTab} covered={sheetInPlace} label={t(role.tabs[menuTab]?.title ?? '')}>
+      <TabPane shown={shownPane === menuTab} covered={sheetHoldsPage} label={t(role.tabs[menuTab]?.title ?? '')}>
         {restMounted && (
           <MenuSlot
             role={role}
