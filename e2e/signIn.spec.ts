@@ -53,6 +53,22 @@ test('the links to the terms and the privacy policy are targets of at least 24 b
   }
 });
 
+test('the form keeps its place while the logo above it loads', async ({ page, context }) => {
+  // The logo comes late, as on a slow connection.
+  let releaseLogo = () => {};
+  const logoHeld = new Promise<void>((resolve) => (releaseLogo = resolve));
+  await context.route('**/appLogo.svg', async (route) => {
+    await logoHeld;
+    await route.continue();
+  });
+  await openSignIn(page);
+  const signInButton = page.getByRole('button', { name: 'Sign In' });
+  const before = await signInButton.boundingBox();
+  releaseLogo();
+  await expect.poll(() => page.locator('form img[src$="appLogo.svg"]').evaluate((logo: HTMLImageElement) => logo.complete && logo.naturalWidth > 0)).toBe(true);
+  expect((await signInButton.boundingBox())?.y).toBe(before?.y);
+});
+
 test('empty fields are refused with a message and send nothing', async ({ page }) => {
   await openSignIn(page);
   await page.getByLabel('Username').fill('   ');
