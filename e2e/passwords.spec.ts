@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { SAMPLE_LOGINS } from '../sample-backend/accounts';
 import { sampleBackend } from './support/sampleBackend';
 import { openSettingsPage, pushRoute } from './support/sampleApp';
-import { saveScreen } from './support/screens';
+import { messageInPlace, saveScreen } from './support/screens';
 import { expectHome, openSignIn, signIn } from './support/signIn';
 
 const { parent } = SAMPLE_LOGINS;
@@ -25,9 +25,6 @@ async function fill(page: Page, current: string, next: string, confirmation: str
   await sheet(page).getByLabel('New Password', { exact: true }).fill(next);
   await sheet(page).getByLabel('Confirm New Password').fill(confirmation);
 }
-
-/** Waits until the short message has slid fully into view, for its picture. */
-const messageInPlace = (page: Page, text: string) => expect(page.getByRole('status').filter({ hasText: text })).toHaveCSS('opacity', '1');
 
 const changeRequests = async (page: Page) => (await sampleBackend(page).requests()).filter((request) => request.path === CHANGE);
 

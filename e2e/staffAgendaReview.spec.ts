@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { homeTab, signInAs } from './support/homeMenu';
 import { sampleBackend } from './support/sampleBackend';
-import { saveScreen } from './support/screens';
+import { messageInPlace, saveScreen } from './support/screens';
 
 const AGENDA = '/api/Agenda/ClassAgendaRange';
 const COMMENTS = '/api/AssignmentStudentsAnswers/ShowStudentsAnswers';
@@ -81,7 +81,7 @@ test('the replies of a published item: a comment is sent whole; a refused one sh
   await sampleBackend(page).fail(UPDATE_COMMENT, refused('Comments are closed for this item.'), { once: true });
   await maya.getByRole('textbox').fill('See me after class.');
   await maya.getByRole('button', { name: 'Send' }).click();
-  await expect(page.getByText('Comments are closed for this item.')).toBeVisible();
+  await messageInPlace(page, 'Comments are closed for this item.');
   await saveScreen(page, 'staff-agenda-replies-refused');
   await expect(maya.getByRole('textbox')).toHaveValue('See me after class.');
   // Each card sends its own record only.

@@ -21,6 +21,11 @@ export async function saveScreen(page: Page, name: string): Promise<string> {
   return path;
 }
 
+/** Waits until the short message with this text stands in place, no longer sliding in (nor yet out). */
+export async function messageInPlace(page: Page, text: string): Promise<void> {
+  await expect(page.getByRole('status').filter({ hasText: text })).toHaveCSS('opacity', '1');
+}
+
 type Finding = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 
 /** Findings of these impacts fail a test; milder ones are only attached to its report. */
