@@ -64,6 +64,8 @@ describe('the parent bus map', () => {
     expect(screen.getByTestId('map').getAttribute('data-camera')).toBe(`${before}@10`);
     expect(parentReads()).toBe(2);
 
+    // The map logs its first drawing from its effects, which can run a moment after the page shows it.
+    await waitFor(() => expect(map.changes).toEqual(expect.arrayContaining(['added sourcePin', 'added destPin', 'added track', 'redrawn poly'])));
     map.changes.length = 0;
     await act(() => vi.advanceTimersByTimeAsync(15_000));
     await waitFor(() => expect(marker('track')?.getAttribute('data-position')).not.toBe(before));
