@@ -46,8 +46,9 @@ const SWIPE_DISTANCE = 50;
 
 const ignoreFocus = () => {};
 
-/** A day, filled with the mark colour when it is marked. */
-function MarkableDay(props: PickerDayProps) {
+/** A day, filled with the mark colour when it is marked; today looks like any other day. */
+function MarkableDay(dayProps: PickerDayProps) {
+  const props = { ...dayProps, today: false };
   const marks = useContext(MarksContext);
   const theme = useTheme();
   if (props.outsideCurrentMonth) {

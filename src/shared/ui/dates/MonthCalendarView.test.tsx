@@ -99,6 +99,8 @@ describe('MonthCalendarView', () => {
     expect(screen.getByTestId('month-title')).toHaveTextContent('January 2026');
     expect(listed()).toHaveLength(3);
     expect(screen.getByTestId('month-calendar').querySelector('[aria-selected="true"]')).toBeNull();
+    // Today (the 15th) is not highlighted.
+    expect(getComputedStyle(shownDay(new Date(2026, 0, 15))).outline).toBe(getComputedStyle(shownDay(new Date(2026, 0, 14))).outline);
 
     await pageTo('Next month');
     expect(screen.getByTestId('month-title')).toHaveTextContent('February 2026');
